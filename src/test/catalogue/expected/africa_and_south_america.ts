@@ -1,0 +1,4 @@
+import type { ExpectedClass } from "../catalogue";
+
+// Africa and South America.
+export const expectedClasses: ExpectedClass[] = [];
