@@ -20,11 +20,28 @@ export interface LoadedClass {
 }
 
 type CountryClass = new () => Country;
+type Exports = Record<string, unknown>;
 
-const modules = import.meta.glob<Record<string, unknown>>(
-  ["../../countries/**/*.ts", "!../../countries/**/*.test.ts"],
-  { eager: true },
-);
+const expectedModules = import.meta.glob<{ expectedClasses: ExpectedClass[] }>("./expected/*.ts", {
+  eager: true,
+});
+
+// VITE_CATALOGUE_PART=<expected file name> narrows the checks to one part of the catalogue, so a
+// part can be checked while others are still being written.
+const part = import.meta.env.VITE_CATALOGUE_PART as string | undefined;
+
+/** Whether the checks run over one part only. */
+export const narrowed = Boolean(part);
+
+/** The expected-classes tables of the catalogue (or of the one part asked for). */
+export const expectedClasses: ExpectedClass[] = Object.entries(expectedModules)
+  .filter(([file]) => !part || file === `./expected/${part}.ts`)
+  .flatMap(([, m]) => m.expectedClasses);
+
+const modules = import.meta.glob<Exports>([
+  "../../countries/**/*.ts",
+  "!../../countries/**/*.test.ts",
+]);
 
 function folderOf(file: string): Folder {
   if (file.includes("/dependent_territories/")) return "dependent_territories";
@@ -32,24 +49,28 @@ function folderOf(file: string): Folder {
   return "countries";
 }
 
-/** Every country class of the source tree, found by its file. */
-export const loadedClasses: LoadedClass[] = Object.entries(modules).map(([file, exports]) => {
-  const classes = Object.entries(exports).filter(
+/** Snake-case source file name of a class. */
+export function fileOf(cls: string): string {
+  return cls.replace(/(?<!^)([A-Z])/g, "_$1").toLowerCase() + ".ts";
+}
+
+const wantedFiles = new Set(expectedClasses.map((e) => fileOf(e.cls)));
+
+async function load(file: string, importer: () => Promise<Exports>): Promise<LoadedClass> {
+  const classes = Object.entries(await importer()).filter(
     (entry): entry is [string, CountryClass] =>
       typeof entry[1] === "function" && entry[1].prototype instanceof Country,
   );
   if (classes.length !== 1) throw new Error(`${file} must export exactly one country class`);
   const [cls, ctor] = classes[0]!;
   return { cls, file, folder: folderOf(file), country: new ctor() };
-});
+}
 
-const expectedModules = import.meta.glob<{ expectedClasses: ExpectedClass[] }>("./expected/*.ts", {
-  eager: true,
-});
-
-/** The expected-classes tables of every part of the catalogue written so far. */
-export const expectedClasses: ExpectedClass[] = Object.values(expectedModules).flatMap(
-  (m) => m.expectedClasses,
+/** Every country class of the source tree (or of the part asked for), found by its file. */
+export const loadedClasses: LoadedClass[] = await Promise.all(
+  Object.entries(modules)
+    .filter(([file]) => !part || wantedFiles.has(file.slice(file.lastIndexOf("/") + 1)))
+    .map(([file, importer]) => load(file, importer)),
 );
 
 export const byClass = new Map(loadedClasses.map((c) => [c.cls, c]));

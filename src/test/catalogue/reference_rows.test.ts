@@ -1,5 +1,5 @@
 import { FlagCollection } from "../../utils/flag_collection";
-import { byClass } from "./catalogue";
+import { byClass, narrowed } from "./catalogue";
 
 type Key = keyof typeof FlagCollection;
 /** [from, to, flag keys, captions, description, war note, factor] */
@@ -186,7 +186,10 @@ const REFERENCE: Record<string, Row[]> = {
   Denmark: [[1500, null, ["FLAG_OF_DENMARK"], [], "Denmark", null, 0.8]],
 };
 
-describe.each(Object.entries(REFERENCE))("the history of %s", (cls, rows) => {
+// When one part is checked alone, only its own reference histories are there to check.
+const written = Object.entries(REFERENCE).filter(([cls]) => !narrowed || byClass.has(cls));
+
+describe.each(written)("the history of %s", (cls, rows) => {
   it("is exactly the given one", () => {
     const periods = byClass.get(cls)?.country.periods ?? [];
     const actual = periods.map((p): Row => {
@@ -211,7 +214,7 @@ describe.each(Object.entries(REFERENCE))("the history of %s", (cls, rows) => {
   });
 });
 
-it("gives the reference histories their year texts", () => {
+it.skipIf(narrowed)("gives the reference histories their year texts", () => {
   const first = (cls: string) => byClass.get(cls)!.country.periods[0]!.yearToString();
   expect(first("Denmark")).toBe("1500-Present");
   expect(first("SriLanka")).toBe("161 BC - 1593");

@@ -1,5 +1,12 @@
 import type { PeriodInfo } from "../../model/period_info";
-import { byClass, expectedClasses, loadedClasses, segments, type LoadedClass } from "./catalogue";
+import {
+  byClass,
+  expectedClasses,
+  fileOf,
+  loadedClasses,
+  segments,
+  type LoadedClass,
+} from "./catalogue";
 import {
   DESCRIBED_MULTI_FLAG_PERIODS,
   EMPTY_CAPTIONS,
@@ -19,11 +26,6 @@ const find = (cls: string, from: number, to: number) =>
 /** Keeps only the rows of a fact table whose class has been written. */
 const present = <T extends readonly unknown[]>(rows: T[]) =>
   rows.filter((row) => byClass.has(row[0] as string));
-
-/** Snake-case file name and folder that a class must have. */
-function fileOf(cls: string): string {
-  return cls.replace(/(?<!^)([A-Z])/g, "_$1").toLowerCase() + ".ts";
-}
 
 function everyPeriod(check: (c: LoadedClass, p: PeriodInfo, i: number) => string | undefined) {
   const faults: string[] = [];

@@ -1,4 +1,4 @@
 import type { ExpectedClass } from "../catalogue";
 
-// Africa and South America.
+// Asia, Afghanistan to Oman.
 export const expectedClasses: ExpectedClass[] = [];

@@ -1,6 +1,6 @@
 import type { ExpectedClass } from "../catalogue";
 
-// Asia, Australia and Oceania.
+// Asia, Pakistan to Yemen, and Australia and Oceania.
 export const expectedClasses: ExpectedClass[] = [
   { cls: "SriLanka", name: "Sri Lanka", folder: "countries", periods: 6 },
   { cls: "Vanuatu", name: "Vanuatu", folder: "countries", periods: 6 },

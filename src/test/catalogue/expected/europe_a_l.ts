@@ -1,6 +1,6 @@
 import type { ExpectedClass } from "../catalogue";
 
-// Europe and the states with limited recognition.
+// Europe, Albania to Luxembourg.
 export const expectedClasses: ExpectedClass[] = [
   { cls: "Andorra", name: "Andorra", folder: "countries", periods: 7 },
   { cls: "Denmark", name: "Denmark", folder: "countries", periods: 1 },

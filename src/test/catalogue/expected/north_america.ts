@@ -1,4 +1,4 @@
 import type { ExpectedClass } from "../catalogue";
 
-// North America and the dependent territories.
+// North America.
 export const expectedClasses: ExpectedClass[] = [];

@@ -1,0 +1,4 @@
+import type { ExpectedClass } from "../catalogue";
+
+// The dependent territories.
+export const expectedClasses: ExpectedClass[] = [];
