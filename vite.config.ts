@@ -4,8 +4,8 @@ import react from "@vitejs/plugin-react";
 
 export default defineConfig({
   plugins: [react()],
-  // Relative asset URLs so the same build works from the Android WebView's local origin.
-  base: "./",
+  // Absolute asset URLs: every page has its own path, and the WebView serves the app from its root.
+  base: "/",
   build: { outDir: "dist", target: "es2022" },
   test: {
     globals: true,

@@ -1,0 +1,64 @@
+import { chromium } from "playwright-core";
+import { findChrome } from "./chrome.mjs";
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? "http://127.0.0.1:4173";
+
+// Flags that keep Chromium off the network: the machine's network is closed.
+const QUIET_FLAGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+export function launchBrowser() {
+  return chromium.launch({ executablePath: findChrome(), headless: true, args: QUIET_FLAGS });
+}
+
+/**
+ * A phone-sized context (412 × 915, touch) that only reaches the app's own server and records
+ * every console error and uncaught exception of its pages.
+ */
+export async function phoneContext(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: "en-US",
+  });
+  await context.route(
+    (url) => url.origin !== new URL(BASE_URL).origin,
+    (route) => route.abort(),
+  );
+  const errors = [];
+  context.on("page", (page) => watch(page, errors));
+  context.errors = errors;
+  return context;
+}
+
+function watch(page, errors) {
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(`${page.url()}: ${message.text()}`);
+  });
+  page.on("pageerror", (error) => errors.push(`${page.url()}: ${error.message}`));
+}
+
+/** The app's stored preferences, without the plugin's prefix. */
+export function storedPreferences(page) {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith("CapacitorStorage."))
+        .map((k) => [k.slice("CapacitorStorage.".length), localStorage.getItem(k)]),
+    ),
+  );
+}
+
+/** Opens the app and waits for the home shell. */
+export async function openApp(page, path = "/") {
+  await page.goto(BASE_URL + path);
+  await page.getByRole("heading", { name: "Vexillor" }).waitFor();
+}

@@ -1,0 +1,91 @@
+import "@fontsource/roboto/400.css";
+import "@fontsource/roboto/400-italic.css";
+import "@fontsource/roboto/500.css";
+import "@fontsource/roboto/700.css";
+import CssBaseline from "@mui/material/CssBaseline";
+import { ThemeProvider } from "@mui/material/styles";
+import { useMemo } from "react";
+import { createRoot } from "react-dom/client";
+import { buildTheme } from "./app_theme";
+import { BuildSettings } from "./build_settings";
+import { CountryViewCounterNotifier } from "./notifiers/country_view_counter_notifier";
+import { DarkNotifier } from "./notifiers/dark_notifier";
+import { HomePageViewTypeNotifier } from "./notifiers/home_page_view_type_notifier";
+import { RateApplicationClickedNotifier } from "./notifiers/rate_button_clicked_notifier";
+import { TimeLineTypeNotifier } from "./notifiers/timeline_type_notifier";
+import { HomeMobilePage } from "./pages/home_mobile_page";
+import { resolveRoute } from "./pages/routes";
+import { listenToBackButton } from "./platform/back_button";
+import { DialogHost } from "./platform/dialogs";
+import { appNavigator, browserHistory, NavigatorView } from "./platform/navigator";
+import { NotifierRegistry, NotifierScope, register, useWatch } from "./platform/notifier_scope";
+import { lockPortrait } from "./platform/orientation";
+import type { ChangeNotifier } from "./platform/change_notifier";
+
+/** The settings holders, in the order they are registered; each is made by its first reader. */
+export function appRegistrations() {
+  return [
+    register(CountryViewCounterNotifier, () => new CountryViewCounterNotifier()),
+    register(DarkNotifier, () => new DarkNotifier()),
+    register(RateApplicationClickedNotifier, () => new RateApplicationClickedNotifier()),
+    register(HomePageViewTypeNotifier, () => new HomePageViewTypeNotifier()),
+    register(TimeLineTypeNotifier, () => new TimeLineTypeNotifier()),
+  ];
+}
+
+export const homeRoute = {
+  type: "HomeMobilePage",
+  path: "/",
+  render: () => <HomeMobilePage />,
+};
+
+/** The root element: the whole app, themed as the dark-mode setting says. */
+export function MyApp() {
+  const { isDark } = useWatch(DarkNotifier);
+  const theme = useMemo(() => buildTheme(isDark), [isDark]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <DialogHost>
+        <NavigatorView />
+      </DialogHost>
+    </ThemeProvider>
+  );
+}
+
+// Only the browser-test build has this hook: the tests drive the settings holders through it.
+function exposeForBrowserTests(registry: NotifierRegistry): void {
+  const holders = {
+    DarkNotifier,
+    HomePageViewTypeNotifier,
+    TimeLineTypeNotifier,
+    CountryViewCounterNotifier,
+    RateApplicationClickedNotifier,
+  };
+  Object.assign(window, {
+    vexillorTest: {
+      holder: (name: keyof typeof holders) => registry.get<ChangeNotifier>(holders[name]),
+      created: (name: keyof typeof holders) => registry.has(holders[name]),
+    },
+  });
+}
+
+/** Starts the app: portrait lock first, then the settings holders, then the root element. */
+export async function main(): Promise<void> {
+  await lockPortrait();
+  document.title = BuildSettings.taskTitle;
+  appNavigator.start(homeRoute, {
+    history: browserHistory,
+    initial: resolveRoute(window.location.pathname),
+  });
+  void listenToBackButton(appNavigator);
+  const container = document.getElementById("root");
+  if (!container) throw new Error("The page has no #root element");
+  const registry = new NotifierRegistry(appRegistrations());
+  if (import.meta.env.MODE === "e2e") exposeForBrowserTests(registry);
+  createRoot(container).render(
+    <NotifierScope registry={registry}>
+      <MyApp />
+    </NotifierScope>,
+  );
+}

@@ -1,0 +1,121 @@
+import MenuIcon from "@mui/icons-material/Menu";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import Drawer from "@mui/material/Drawer";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { ReactNode } from "react";
+import { BuildSettings, storeDetailsUrl } from "../build_settings";
+import { RateDialog, type RateChoice } from "../custom_controls/rate_dialog";
+import { HomePageViewTypeNotifier } from "../notifiers/home_page_view_type_notifier";
+import { initializeAds } from "../platform/ads";
+import { useBackHandler } from "../platform/navigator";
+import { useWatch } from "../platform/notifier_scope";
+import { RatePrompt } from "../platform/rate_prompt";
+import { UrlLauncher } from "../utils/my_url_launcher";
+
+/** The rate prompt's settings: one day and three starts before the first prompt. */
+export function ratePromptConfig() {
+  return {
+    preferencesPrefix: "vexillor_",
+    minDays: 1,
+    minLaunches: 3,
+    remindDays: 3,
+    remindLaunches: 8,
+    androidStoreId: BuildSettings.applicationId,
+  };
+}
+
+/** What fills the home shell: the drawer and the two home layouts. */
+export interface HomeSlots {
+  drawer?: ReactNode;
+  azList?: ReactNode;
+  continents?: ReactNode;
+}
+
+/** The home screen: app bar, side drawer, and the A–Z list or the continents as its body. */
+export function HomeMobilePage(props: HomeSlots) {
+  const { isAzList } = useWatch(HomePageViewTypeNotifier);
+  const [prompt] = useState(() => new RatePrompt(ratePromptConfig()));
+  const [rateOpen, setRateOpen] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    let frame = 0;
+    if (!started.current) {
+      // Once per run, even if the shell's effects run again.
+      started.current = true;
+      void initializeAds(BuildSettings.testDeviceIds);
+      frame = requestAnimationFrame(() => {
+        void prompt.init().then(() => {
+          if (mounted && prompt.shouldOpenDialog) setRateOpen(true);
+        });
+      });
+    }
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+      if (frame !== 0) started.current = false;
+    };
+  }, [prompt]);
+
+  useBackHandler(
+    useCallback(() => {
+      if (!drawerOpen) return false;
+      setDrawerOpen(false);
+      return true;
+    }, [drawerOpen]),
+  );
+
+  const choose = async (choice: RateChoice) => {
+    if (choice === "later") await prompt.remindLater();
+    else await prompt.neverAgain();
+    setRateOpen(false);
+    if (choice === "rate") await UrlLauncher.runOld(storeDetailsUrl());
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Open navigation menu"
+            onClick={() => setDrawerOpen(true)}
+            sx={{ mr: 2 }}
+          >
+            <MenuIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap>
+            Vexillor
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Drawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        slotProps={{ paper: { sx: { width: "min(304px, 85vw)" } } }}
+        ModalProps={{ keepMounted: true }}
+      >
+        {props.drawer}
+      </Drawer>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+        data-home-body={isAzList ? "az-list" : "continents"}
+      >
+        {isAzList ? props.azList : props.continents}
+      </Box>
+      <RateDialog
+        open={rateOpen}
+        onChoice={(choice) => void choose(choice)}
+        onDismiss={() => setRateOpen(false)}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_ADMOB_BANNER_ID?: string;
+  readonly VITE_ADMOB_INTERSTITIAL_ID?: string;
+  readonly VITE_ADMOB_TEST_DEVICE_IDS?: string;
+  readonly VITE_TASK_TITLE?: string;
+  readonly VITE_APPLICATION_ID?: string;
+  readonly VITE_STORE_HOST?: string;
+  readonly VITE_DEVELOPER_ID?: string;
+  readonly VITE_PRIVACY_POLICY_HOST?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_CATALOGUE_PART?: string;
+}
