@@ -60,5 +60,6 @@ export function storedPreferences(page) {
 /** Opens the app and waits for the home shell. */
 export async function openApp(page, path = "/") {
   await page.goto(BASE_URL + path);
-  await page.getByRole("heading", { name: "Vexillor" }).waitFor();
+  // includeHidden: an open dialog hides the page beneath it from the accessibility tree.
+  await page.getByRole("heading", { name: "Vexillor", includeHidden: true }).waitFor();
 }

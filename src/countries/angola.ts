@@ -1,0 +1,30 @@
+import { Country } from "../model/country";
+import { one, PRESENT } from "../model/periods";
+import { FlagCollection as F } from "../utils/flag_collection";
+
+const PORTUGUESE = "Portuguese Angola";
+
+export class Angola extends Country {
+  constructor() {
+    super("Angola", [
+      one(1575, 1667, F.FLAG_OF_PORTUGAL_1521, PORTUGUESE),
+      one(1667, 1707, F.FLAG_PORTUGAL_1667, PORTUGUESE),
+      one(1707, 1750, F.FLAG_PORTUGAL_1707, PORTUGUESE),
+      one(1750, 1816, F.FLAG_PORTUGAL_1750, PORTUGUESE),
+      one(
+        1816,
+        1830,
+        F.FLAG_OF_THE_UNITED_KINGDOM_OF_PORTUGAL__BRAZIL__AND_THE_ALGARVES,
+        `${PORTUGUESE}|(United Kingdom of Portugal, Brazil and the Algarves)`,
+      ),
+      one(1830, 1911, F.FLAG_PORTUGAL_1830, PORTUGUESE),
+      one(1911, 1975, F.FLAG_OF_PORTUGAL, PORTUGUESE),
+      one(
+        1975,
+        PRESENT,
+        F.FLAG_OF_ANGOLA,
+        "People’s Republic of Angola|(1975–1992)|Republic of Angola|(1992–present)",
+      ),
+    ]);
+  }
+}

@@ -1,0 +1,31 @@
+import { Country } from "../model/country";
+import { one, PRESENT } from "../model/periods";
+import { FlagCollection as F } from "../utils/flag_collection";
+
+const FRENCH = "French Dominica";
+const COLONY = "Colony of Dominica";
+const COMMONWEALTH = "Commonwealth of Dominica";
+
+export class Dominica extends Country {
+  constructor() {
+    super("Dominica", [
+      one(1635, 1761, F.PAVILLON_ROYAL_DE_FRANCE, FRENCH),
+      one(1761, 1778, F.UNION_FLAG_1606_KINGS_COLORS, COLONY),
+      one(1778, 1783, F.PAVILLON_ROYAL_DE_FRANCE, FRENCH),
+      one(1783, 1801, F.UNION_FLAG_1606_KINGS_COLORS, COLONY),
+      one(1801, 1871, F.FLAG_OF_THE_UNITED_KINGDOM, COLONY),
+      one(1871, 1940, F.FLAG_OF_LEEWARD_ISLANDS_1871_1956, "British Leeward Islands"),
+      one(1940, 1955, F.FLAG_OF_THE_BRITISH_WINDWARD_ISLANDS_1903_1953, "British Windward Islands"),
+      one(
+        1955,
+        1978,
+        F.FLAG_OF_DOMINICA_1955_1965,
+        "Colony of Dominica|(1955–1967)|Associated State of Dominica|(1967–1978)",
+      ),
+      one(1978, 1981, F.FLAG_OF_DOMINICA_1978, COMMONWEALTH),
+      one(1981, 1988, F.FLAG_OF_DOMINICA_1981, COMMONWEALTH),
+      one(1988, 1990, F.FLAG_OF_DOMINICA_1988, COMMONWEALTH),
+      one(1990, PRESENT, F.FLAG_OF_DOMINICA, COMMONWEALTH),
+    ]);
+  }
+}

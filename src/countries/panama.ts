@@ -1,0 +1,31 @@
+import { Country } from "../model/country";
+import { one, PRESENT } from "../model/periods";
+import { FlagCollection as F } from "../utils/flag_collection";
+
+const NEW_GRANADA = "Viceroyalty of New Granada|(Spanish Empire)";
+const REPUBLIC = "Republic of Panama";
+
+export class Panama extends Country {
+  constructor() {
+    super("Panama", [
+      one(
+        1513,
+        1760,
+        F.FLAG_OF_NEW_SPAIN,
+        "Spanish Empire|(Viceroyalty of Peru, then of New Granada)",
+      ),
+      one(1760, 1785, F.FLAG_OF_SPAIN_1760_1785, NEW_GRANADA),
+      one(1785, 1821, F.FLAG_OF_SPAIN_1785_1873_AND_1875_1931, NEW_GRANADA),
+      one(1821, 1831, F.FLAG_OF_THE_GRAN_COLOMBIA, "Gran Colombia|(Department of the Isthmus)"),
+      one(1831, 1834, F.FLAG_OF_NEW_GRANADA_1830_1834, "Republic of New Granada"),
+      one(1834, 1858, F.FLAG_OF_NEW_GRANADA, "Republic of New Granada"),
+      one(1858, 1861, F.FLAG_OF_NEW_GRANADA, "Granadine Confederation"),
+      one(1861, 1863, F.FLAG_OF_UNITED_STATES_OF_NEW_GRANADA, "United States of New Granada"),
+      one(1863, 1886, F.FLAG_OF_COLOMBIA, "United States of Colombia|(Sovereign State of Panama)"),
+      one(1886, 1903, F.FLAG_OF_COLOMBIA, "Republic of Colombia|(Department of Panama)"),
+      one(1903, 1925, F.FLAG_OF_PANAMA_1903, REPUBLIC),
+      one(1925, 2017, F.FLAG_OF_PANAMA_1925___2017PNG, REPUBLIC),
+      one(2017, PRESENT, F.FLAG_OF_PANAMA, REPUBLIC),
+    ]);
+  }
+}
