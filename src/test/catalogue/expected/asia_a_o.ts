@@ -1,4 +1,36 @@
 import type { ExpectedClass } from "../catalogue";
 
 // Asia, Afghanistan to Oman.
-export const expectedClasses: ExpectedClass[] = [];
+export const expectedClasses: ExpectedClass[] = [
+  { cls: "Afghanistan", name: "Afghanistan", folder: "countries", periods: 25 },
+  { cls: "Armenia", name: "Armenia", folder: "countries", periods: 11 },
+  { cls: "Azerbaijan", name: "Azerbaijan", folder: "countries", periods: 16 },
+  { cls: "Bahrain", name: "Bahrain", folder: "countries", periods: 6 },
+  { cls: "Bangladesh", name: "Bangladesh", folder: "countries", periods: 8 },
+  { cls: "Bhutan", name: "Bhutan", folder: "countries", periods: 3 },
+  { cls: "Brunei", name: "Brunei", folder: "countries", periods: 5 },
+  { cls: "Cambodia", name: "Cambodia", folder: "countries", periods: 12 },
+  { cls: "China", name: "China", folder: "countries", periods: 4 },
+  { cls: "Cyprus", name: "Cyprus", folder: "countries", periods: 9 },
+  { cls: "EastTimor", name: "East Timor", folder: "countries", periods: 14 },
+  { cls: "Georgia", name: "Georgia", folder: "countries", periods: 12 },
+  { cls: "India", name: "India", folder: "countries", periods: 11 },
+  { cls: "Indonesia", name: "Indonesia", folder: "countries", periods: 4 },
+  { cls: "Iran", name: "Iran", folder: "countries", periods: 11 },
+  { cls: "Iraq", name: "Iraq", folder: "countries", periods: 8 },
+  { cls: "Israel", name: "Israel", folder: "countries", periods: 4 },
+  { cls: "Japan", name: "Japan", folder: "countries", periods: 7 },
+  { cls: "Jordan", name: "Jordan", folder: "countries", periods: 5 },
+  { cls: "Kazakhstan", name: "Kazakhstan", folder: "countries", periods: 12 },
+  { cls: "Kuwait", name: "Kuwait", folder: "countries", periods: 7 },
+  { cls: "Kyrgyzstan", name: "Kyrgyzstan", folder: "countries", periods: 8 },
+  { cls: "Laos", name: "Laos", folder: "countries", periods: 4 },
+  { cls: "Lebanon", name: "Lebanon", folder: "countries", periods: 5 },
+  { cls: "Malaysia", name: "Malaysia", folder: "countries", periods: 10 },
+  { cls: "Maldives", name: "Maldives", folder: "countries", periods: 6 },
+  { cls: "Mongolia", name: "Mongolia", folder: "countries", periods: 9 },
+  { cls: "Myanmar", name: "Myanmar", folder: "countries", periods: 8 },
+  { cls: "Nepal", name: "Nepal", folder: "countries", periods: 4 },
+  { cls: "NorthKorea", name: "North Korea", folder: "countries", periods: 14 },
+  { cls: "Oman", name: "Oman", folder: "countries", periods: 3 },
+];
