@@ -1,4 +1,32 @@
 import type { ExpectedClass } from "../catalogue";
 
 // Africa, Rwanda to Zimbabwe in the list of the African history issue, and South America.
-export const expectedClasses: ExpectedClass[] = [];
+export const expectedClasses: ExpectedClass[] = [
+  { cls: "Rwanda", name: "Rwanda", folder: "countries", periods: 6 },
+  { cls: "SaoTomeAndPrincipe", name: "São Tomé and Príncipe", folder: "countries", periods: 8 },
+  { cls: "Senegal", name: "Senegal", folder: "countries", periods: 7 },
+  { cls: "Seychelles", name: "Seychelles", folder: "countries", periods: 7 },
+  { cls: "SierraLeone", name: "Sierra Leone", folder: "countries", periods: 4 },
+  { cls: "Somalia", name: "Somalia", folder: "countries", periods: 6 },
+  { cls: "SouthAfrica", name: "South Africa", folder: "countries", periods: 11 },
+  { cls: "SouthSudan", name: "South Sudan", folder: "countries", periods: 9 },
+  { cls: "Sudan", name: "Sudan", folder: "countries", periods: 8 },
+  { cls: "Tanzania", name: "Tanzania", folder: "countries", periods: 5 },
+  { cls: "Togo", name: "Togo", folder: "countries", periods: 5 },
+  { cls: "Tunisia", name: "Tunisia", folder: "countries", periods: 9 },
+  { cls: "Uganda", name: "Uganda", folder: "countries", periods: 4 },
+  { cls: "Zambia", name: "Zambia", folder: "countries", periods: 5 },
+  { cls: "Zimbabwe", name: "Zimbabwe", folder: "countries", periods: 8 },
+  { cls: "Argentina", name: "Argentina", folder: "countries", periods: 12 },
+  { cls: "Bolivia", name: "Bolivia", folder: "countries", periods: 5 },
+  { cls: "Brazil", name: "Brazil", folder: "countries", periods: 11 },
+  { cls: "Chile", name: "Chile", folder: "countries", periods: 6 },
+  { cls: "Colombia", name: "Colombia", folder: "countries", periods: 12 },
+  { cls: "Ecuador", name: "Ecuador", folder: "countries", periods: 14 },
+  { cls: "Guyana", name: "Guyana", folder: "countries", periods: 10 },
+  { cls: "Paraguay", name: "Paraguay", folder: "countries", periods: 13 },
+  { cls: "Peru", name: "Peru", folder: "countries", periods: 10 },
+  { cls: "Suriname", name: "Suriname", folder: "countries", periods: 8 },
+  { cls: "Uruguay", name: "Uruguay", folder: "countries", periods: 9 },
+  { cls: "Venezuela", name: "Venezuela", folder: "countries", periods: 17 },
+];
