@@ -1,4 +1,54 @@
 import type { ExpectedClass } from "../catalogue";
 
 // Europe, Malta to Vatican City, and the states with limited recognition.
-export const expectedClasses: ExpectedClass[] = [];
+export const expectedClasses: ExpectedClass[] = [
+  { cls: "Malta", name: "Malta", folder: "countries", periods: 10 },
+  { cls: "Moldova", name: "Moldova", folder: "countries", periods: 15 },
+  { cls: "Monaco", name: "Monaco", folder: "countries", periods: 4 },
+  { cls: "Montenegro", name: "Montenegro", folder: "countries", periods: 10 },
+  { cls: "Netherlands", name: "Netherlands", folder: "countries", periods: 6 },
+  { cls: "NorthMacedonia", name: "North Macedonia", folder: "countries", periods: 10 },
+  { cls: "Norway", name: "Norway", folder: "countries", periods: 6 },
+  { cls: "Poland", name: "Poland", folder: "countries", periods: 12 },
+  { cls: "Portugal", name: "Portugal", folder: "countries", periods: 7 },
+  { cls: "Romania", name: "Romania", folder: "countries", periods: 14 },
+  { cls: "Russia", name: "Russia", folder: "countries", periods: 16 },
+  { cls: "SanMarino", name: "San Marino", folder: "countries", periods: 3 },
+  { cls: "Serbia", name: "Serbia", folder: "countries", periods: 10 },
+  { cls: "Slovakia", name: "Slovakia", folder: "countries", periods: 8 },
+  { cls: "Slovenia", name: "Slovenia", folder: "countries", periods: 9 },
+  { cls: "Spain", name: "Spain", folder: "countries", periods: 12 },
+  { cls: "Sweden", name: "Sweden", folder: "countries", periods: 4 },
+  { cls: "Switzerland", name: "Switzerland", folder: "countries", periods: 4 },
+  { cls: "Ukraine", name: "Ukraine", folder: "countries", periods: 11 },
+  { cls: "UnitedKingdom", name: "United Kingdom", folder: "countries", periods: 5 },
+  { cls: "VaticanCity", name: "Vatican City", folder: "countries", periods: 7 },
+  { cls: "Abkhazia", name: "Abkhazia", folder: "states_with_limited_recognition", periods: 14 },
+  { cls: "Artsakh", name: "Artsakh", folder: "states_with_limited_recognition", periods: 12 },
+  { cls: "Kosovo", name: "Kosovo", folder: "states_with_limited_recognition", periods: 10 },
+  {
+    cls: "NorthernCyprus",
+    name: "Northern Cyprus",
+    folder: "states_with_limited_recognition",
+    periods: 10,
+  },
+  {
+    cls: "SahrawiArabDemocraticRepublic",
+    name: "Sahrawi Arab Democratic Republic",
+    folder: "states_with_limited_recognition",
+    periods: 6,
+  },
+  { cls: "Somaliland", name: "Somaliland", folder: "states_with_limited_recognition", periods: 7 },
+  {
+    cls: "SouthOssetia",
+    name: "South Ossetia",
+    folder: "states_with_limited_recognition",
+    periods: 11,
+  },
+  {
+    cls: "Transnistria",
+    name: "Transnistria",
+    folder: "states_with_limited_recognition",
+    periods: 13,
+  },
+];

@@ -1,0 +1,45 @@
+import { Country } from "../../model/country";
+import { one, PRESENT } from "../../model/periods";
+import { FlagCollection as F } from "../../utils/flag_collection";
+
+const EMPIRE = "Russian Empire";
+const OBLAST = "Nagorno-Karabakh Autonomous Oblast|(Azerbaijan SSR)";
+
+export class Artsakh extends Country {
+  constructor() {
+    super("Artsakh", [
+      one(1805, 1822, F.FLAG_OF_RUSSIA_1696_1917, "Karabakh Khanate|(Russian protectorate)"),
+      one(1822, 1858, F.FLAG_OF_RUSSIA_1696_1917, EMPIRE),
+      one(1858, 1883, F.ROMANOV_FLAG, EMPIRE),
+      one(1883, 1917, F.FLAG_OF_RUSSIA_1696_1917, EMPIRE),
+      one(
+        1917,
+        1918,
+        F.FLAG_OF_THE_TRANSCAUCASIAN_FEDERATION,
+        "Transcaucasian Democratic Federative Republic",
+      ),
+      one(
+        1918,
+        1920,
+        F.FLAG_OF_THE_DEMOCRATIC_REPUBLIC_OF_AZERBAIJAN_1918,
+        "Azerbaijan Democratic Republic|(claimed also by the First Republic of Armenia)",
+      ),
+      one(
+        1920,
+        1922,
+        F.FLAG_OF_THE_AZERBAIJAN_SOVIET_SOCIALIST_REPUBLIC_1920_1921,
+        "Azerbaijan Soviet Socialist Republic",
+      ),
+      one(1922, 1936, F.FLAG_OF_TRANSCAUCASIAN_SFSR_1925_1936, "Transcaucasian SFSR"),
+      one(1936, 1952, F.FLAG_A3CCP, OBLAST),
+      one(1952, 1956, F.FLAG_OF_AZERBAIJAN_SSR, OBLAST),
+      one(1956, 1991, F.FLAG_OF_THE_AZERBAIJAN_SOVIET_SOCIALIST_REPUBLIC_1956_1991, OBLAST),
+      one(
+        1991,
+        PRESENT,
+        F.FLAG_OF_ARTSAKH,
+        "Republic of Artsakh|(Nagorno-Karabakh Republic until 2017)",
+      ),
+    ]);
+  }
+}
