@@ -7,7 +7,8 @@ const CANDIDATES = ["chromium", "chromium-browser", "google-chrome", "google-chr
 export function findChrome() {
   const configured = process.env.CHROME_PATH;
   if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROME_PATH points at ${configured}, which does not exist`);
+    if (!existsSync(configured))
+      throw new Error(`CHROME_PATH points at ${configured}, which does not exist`);
     return configured;
   }
   for (const name of CANDIDATES) {

@@ -61,7 +61,10 @@ describe("the rate prompt", () => {
     const dialog = third.getByRole("dialog", { name: "Rate this app" });
     await dialog.waitFor();
     const text = await dialog.innerText();
-    assert.match(text, /If you like this app, please take a little bit of your time to review it !/);
+    assert.match(
+      text,
+      /If you like this app, please take a little bit of your time to review it !/,
+    );
     assert.match(text, /It really helps us and it shouldn't take you more than one minute\./);
     const buttons = await dialog.getByRole("button").allInnerTexts();
     assert.deepEqual(buttons, ["RATE", "MAYBE LATER", "NO THANKS"]);
@@ -117,4 +120,3 @@ describe("the rate prompt", () => {
     await context.close();
   });
 });
-

@@ -41,15 +41,29 @@ async function waitForServer(url, child, timeoutMs = 30_000) {
 
 const vite = "node_modules/vite/bin/vite.js";
 // The test build is a production build with one extra hook for driving the settings holders.
-const build = spawnSync(process.execPath, [vite, "build", "--mode", "e2e", "--outDir", "dist-e2e"], {
-  stdio: "inherit",
-});
+const build = spawnSync(
+  process.execPath,
+  [vite, "build", "--mode", "e2e", "--outDir", "dist-e2e"],
+  {
+    stdio: "inherit",
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const port = await freePort();
 const server = spawn(
   process.execPath,
-  [vite, "preview", "--outDir", "dist-e2e", "--host", "127.0.0.1", "--port", String(port), "--strictPort"],
+  [
+    vite,
+    "preview",
+    "--outDir",
+    "dist-e2e",
+    "--host",
+    "127.0.0.1",
+    "--port",
+    String(port),
+    "--strictPort",
+  ],
   { stdio: ["ignore", "ignore", "inherit"] },
 );
 const baseUrl = `http://127.0.0.1:${port}`;

@@ -32,18 +32,19 @@ export interface PeriodInfoJson {
 }
 
 /** One period of a country's flag history. Immutable once built. */
+// Optional fields are declared only, so that an absent one is no property at all.
 export class PeriodInfo {
   readonly isValid: boolean;
   readonly yearFrom: number;
-  readonly yearTo?: number;
-  readonly flag?: Flag;
-  readonly secondFlag?: Flag;
-  readonly thirdFlag?: Flag;
-  readonly description?: string;
-  readonly warBattle?: string;
-  readonly flagComment?: string;
-  readonly secondFlagComment?: string;
-  readonly thirdFlagComment?: string;
+  declare readonly yearTo?: number;
+  declare readonly flag?: Flag;
+  declare readonly secondFlag?: Flag;
+  declare readonly thirdFlag?: Flag;
+  declare readonly description?: string;
+  declare readonly warBattle?: string;
+  declare readonly flagComment?: string;
+  declare readonly secondFlagComment?: string;
+  declare readonly thirdFlagComment?: string;
   readonly flagsSizeFactor: number;
 
   constructor(fields: PeriodInfoFields) {

@@ -1,0 +1,147 @@
+import { act, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { AppNavigator, NavigatorView, TRANSITION_MS, type PageRoute } from "./navigator";
+
+/** A page with state of its own, to show that it stays mounted beneath others. */
+function Counter(props: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button onClick={() => setCount(count + 1)}>
+      {props.label} {count}
+    </button>
+  );
+}
+
+const route = (type: string, label = type): PageRoute => ({
+  type,
+  path: `/${type.toLowerCase()}`,
+  render: () => <Counter label={label} />,
+});
+
+/** A history that records what the navigator does to it, as the browser's would. */
+function fakeHistory() {
+  let depth = 0;
+  const paths: string[] = [];
+  let listener: ((depth: number) => void) | undefined;
+  return {
+    paths,
+    get depth() {
+      return depth;
+    },
+    push: (d: number, path: string) => {
+      depth = d;
+      paths.push(path);
+    },
+    replace: (d: number, path: string) => {
+      depth = d;
+      paths.splice(0, paths.length, path);
+    },
+    back: () => {
+      depth -= 1;
+      paths.pop();
+      listener?.(depth);
+    },
+    onPop(l: (depth: number) => void) {
+      listener = l;
+      return () => (listener = undefined);
+    },
+  };
+}
+
+function setup(history?: ReturnType<typeof fakeHistory>) {
+  const navigator = new AppNavigator();
+  navigator.start(route("HomePage", "Home"), { history });
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+function back(navigator: AppNavigator): boolean {
+  let handled = false;
+  act(() => void (handled = navigator.handleBack()));
+  return handled;
+}
+
+const settle = () => act(() => vi.advanceTimersByTime(TRANSITION_MS + 10));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("the navigator", () => {
+  it("pushes a page over the home page and ignores a second push of its type", async () => {
+    const navigator = setup();
+    act(() => void navigator.push(route("SettingsPage", "Settings")));
+    let second = true;
+    act(() => void (second = navigator.push(route("SettingsPage", "Settings again"))));
+    expect(second).toBe(false);
+    expect(navigator.depth).toBe(2);
+    await settle();
+    expect(screen.getByRole("button", { name: "Settings 0" })).toBeVisible();
+    expect(screen.queryByText(/Settings again/)).toBeNull();
+  });
+
+  it("allows a page of another type on top, and the same type again further up", () => {
+    const navigator = setup();
+    act(() => void navigator.push(route("ListPage")));
+    act(() => void navigator.push(route("TimelinePage")));
+    act(() => void navigator.push(route("ListPage")));
+    expect(navigator.depth).toBe(4);
+  });
+
+  it("keeps the pages beneath mounted, with their state, but hidden", async () => {
+    const navigator = setup();
+    act(() => screen.getByRole("button", { name: "Home 0" }).click());
+    act(() => void navigator.push(route("SettingsPage", "Settings")));
+    await settle();
+    const home = screen.getByText("Home 1");
+    expect(home).not.toBeVisible();
+    expect(home.closest("[inert]")).not.toBeNull();
+    back(navigator);
+    await settle();
+    expect(screen.getByRole("button", { name: "Home 1" })).toBeVisible();
+    expect(screen.queryByText(/Settings/)).toBeNull();
+  });
+
+  it("pops by the back action, but never the home page", async () => {
+    const navigator = setup();
+    act(() => void navigator.push(route("AboutPage")));
+    expect(back(navigator)).toBe(true);
+    await settle();
+    expect(navigator.depth).toBe(1);
+    expect(back(navigator)).toBe(false);
+    expect(navigator.depth).toBe(1);
+  });
+
+  it("lets the top page handle back first, and only the top page", async () => {
+    const navigator = setup();
+    const home = vi.fn(() => true);
+    const homeKey = navigator.top!.key;
+    navigator.addBackHandler(homeKey, home);
+    act(() => void navigator.push(route("AboutPage")));
+    act(() => void navigator.handleBack());
+    expect(home).not.toHaveBeenCalled();
+    expect(navigator.depth).toBe(1);
+    await settle();
+    expect(back(navigator)).toBe(true);
+    expect(home).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps browser history in step: one entry and path per page", async () => {
+    const history = fakeHistory();
+    const navigator = setup(history);
+    act(() => void navigator.push(route("SettingsPage")));
+    act(() => void navigator.push(route("AboutPage")));
+    expect(history.paths).toEqual(["/homepage", "/settingspage", "/aboutpage"]);
+    act(() => void navigator.pop());
+    await settle();
+    expect(history.paths).toEqual(["/homepage", "/settingspage"]);
+    expect(navigator.top?.route.type).toBe("SettingsPage");
+  });
+
+  it("starts on the page of the current path, with the home page beneath it", () => {
+    const history = fakeHistory();
+    const navigator = new AppNavigator();
+    navigator.start(route("HomePage"), { history, initial: route("AboutPage") });
+    expect(navigator.pages.map((p) => p.route.type)).toEqual(["HomePage", "AboutPage"]);
+    expect(history.paths).toEqual(["/homepage", "/aboutpage"]);
+  });
+});
