@@ -57,9 +57,15 @@ export function storedPreferences(page) {
   );
 }
 
-/** Opens the app and waits for the home shell. */
+/** Opens the app at a path and waits for its top page: the home shell, or the page of the path. */
 export async function openApp(page, path = "/") {
   await page.goto(BASE_URL + path);
-  // includeHidden: an open dialog hides the page beneath it from the accessibility tree.
-  await page.getByRole("heading", { name: "Vexillor", includeHidden: true }).waitFor();
+  if (path === "/") {
+    // includeHidden: an open dialog hides the page beneath it from the accessibility tree.
+    await page
+      .getByRole("heading", { name: "Vexillor", exact: true, includeHidden: true })
+      .waitFor();
+  } else {
+    await page.locator(".nav-page:not([inert]) h1").waitFor();
+  }
 }

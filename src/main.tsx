@@ -7,6 +7,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { useMemo } from "react";
 import { createRoot } from "react-dom/client";
 import { buildTheme } from "./app_theme";
+import { TestInterstitialHost } from "./custom_controls/test_interstitial_host";
 import { BuildSettings } from "./build_settings";
 import { CountryViewCounterNotifier } from "./notifiers/country_view_counter_notifier";
 import { DarkNotifier } from "./notifiers/dark_notifier";
@@ -48,6 +49,7 @@ export function MyApp() {
       <CssBaseline />
       <DialogHost>
         <NavigatorView />
+        <TestInterstitialHost />
       </DialogHost>
     </ThemeProvider>
   );

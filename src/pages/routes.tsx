@@ -1,7 +1,15 @@
 import type { PageRoute, RouteResolver } from "../platform/navigator";
+import { findCountryByKey } from "../utils/catalogue_lookup";
+import { timelineRoute } from "./flags_timeline_page";
 
-// Each page that can be reached by its own web path adds a resolver here.
-const resolvers: RouteResolver[] = [];
+const timelinePage: RouteResolver = (path) => {
+  const match = /^\/timeline\/([a-z_]+)\/?$/.exec(path);
+  const country = match ? findCountryByKey(match[1]!) : undefined;
+  return country ? timelineRoute(country) : undefined;
+};
+
+// Each page that can be reached by its own web path has a resolver here.
+const resolvers: RouteResolver[] = [timelinePage];
 
 /** The page of a web path, or undefined for the home page and for paths that are no page. */
 export function resolveRoute(path: string): PageRoute | undefined {

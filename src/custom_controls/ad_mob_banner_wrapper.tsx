@@ -1,0 +1,68 @@
+import { AdMob, BannerAdPosition, BannerAdSize } from "@capacitor-community/admob";
+import { Capacitor } from "@capacitor/core";
+import { useEffect } from "react";
+import { BuildConfig } from "../build_config";
+import { BLACK_87 } from "./theme_colors";
+
+/** The native banner, laid over the 320 × 50 area while the element is mounted. */
+function NativeBanner(props: { adUnitId: string }) {
+  useEffect(() => {
+    AdMob.showBanner({
+      adId: props.adUnitId,
+      adSize: BannerAdSize.BANNER,
+      position: BannerAdPosition.BOTTOM_CENTER,
+      margin: 0,
+      npa: false,
+    }).catch(() => {
+      // No banner: the reserved area stays empty.
+    });
+    return () => {
+      AdMob.removeBanner().catch(() => {});
+    };
+  }, [props.adUnitId]);
+  return null;
+}
+
+/** A banner strip under a page: nothing when ads are off, else a divider and a 320 × 50 banner. */
+export function AdMobBannerWrapper(props: { show: boolean; adUnitId: string }) {
+  if (!BuildConfig.ADS_ENABLED || !props.show) return null;
+  const native = Capacitor.isNativePlatform();
+  return (
+    <div className="ad-banner" style={{ flex: "none" }}>
+      <div style={{ height: 1, backgroundColor: BLACK_87 }} />
+      <div
+        role="complementary"
+        aria-label="Advertisement"
+        style={{
+          width: 320,
+          height: 50,
+          margin: "0 auto",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        {native ? (
+          <NativeBanner adUnitId={props.adUnitId} />
+        ) : (
+          <div
+            style={{
+              width: "100%",
+              height: "100%",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              border: "1px dashed #9E9E9E",
+              backgroundColor: "#F5F5F5",
+              color: "#616161",
+              fontSize: 14,
+              boxSizing: "border-box",
+            }}
+          >
+            Test Ad
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

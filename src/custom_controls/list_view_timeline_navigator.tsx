@@ -1,0 +1,92 @@
+import "@fontsource/pt-sans-narrow/400.css";
+import { mdiBrightness1 } from "@mdi/js";
+import { memo, useRef } from "react";
+import type { Country } from "../model/country";
+import { DarkNotifier } from "../notifiers/dark_notifier";
+import { useWatch } from "../platform/notifier_scope";
+import { BackgroundContainer } from "./background_container";
+import { TwoFlagsListTile } from "./list_tiles/two_flags_list_tile";
+import { MdiIcon } from "./mdi_icon";
+import { useElementSize } from "./use_size";
+
+const MARKER = 10;
+const LINE_LEFT = 15;
+const DOT = 3;
+const STEP = 8;
+
+/** The fixed dotted time line: round 3-pixel dots every 8 pixels, the full height of the area. */
+const DottedLine = memo(function DottedLine(props: { color: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { height } = useElementSize(ref);
+  // Whole dots only: a last dot where at least 3 pixels remain.
+  const whole = height >= DOT ? Math.floor((height - DOT) / STEP) * STEP + DOT : 0;
+  return (
+    <div ref={ref} aria-hidden style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+      <div
+        className="timeline-dots"
+        style={{
+          position: "absolute",
+          top: 0,
+          left: LINE_LEFT,
+          width: DOT,
+          height: whole,
+          backgroundImage: `radial-gradient(circle at ${DOT / 2}px ${DOT / 2}px, ${props.color} ${DOT / 2}px, transparent ${DOT / 2 + 0.01}px)`,
+          backgroundSize: `${DOT}px ${STEP}px`,
+          backgroundRepeat: "repeat-y",
+        }}
+      />
+    </div>
+  );
+});
+
+/** All periods of a country in one list, oldest first, strung on a dotted time line. */
+export function ListViewTimelineNavigator(props: { country: Country }) {
+  const { isDark } = useWatch(DarkNotifier);
+  const lineColor = isDark ? "#DDDDDD" : "#333333";
+  return (
+    <BackgroundContainer>
+      <DottedLine color={lineColor} />
+      <div
+        className="timeline-list"
+        role="list"
+        style={{
+          position: "absolute",
+          inset: `0 0 0 ${LINE_LEFT - MARKER / 2 + 1.5}px`,
+          overflowY: "auto",
+          overscrollBehavior: "contain",
+        }}
+      >
+        {props.country.periods.map((period, i) => (
+          <div
+            key={i}
+            role="listitem"
+            className="timeline-row"
+            style={{ contentVisibility: "auto", containIntrinsicSize: "auto 360px" }}
+          >
+            <div style={{ display: "flex", alignItems: "center" }}>
+              <MdiIcon path={mdiBrightness1} size={MARKER} color={lineColor} />
+              <div
+                className="timeline-year"
+                style={{
+                  width: 60,
+                  height: 30,
+                  margin: "8px 0 8px 12px",
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                  fontFamily: '"PT Sans Narrow", sans-serif',
+                  fontSize: 14,
+                }}
+              >
+                {period.yearFrom}
+              </div>
+            </div>
+            <div style={{ padding: "0 8px" }}>
+              <TwoFlagsListTile period={period} />
+            </div>
+          </div>
+        ))}
+      </div>
+    </BackgroundContainer>
+  );
+}

@@ -1,0 +1,28 @@
+import { StringUtils } from "./string_utils";
+
+// Where the list thumbnails and continent pictures lie in the asset bundle.
+
+/** Thumbnail of a sovereign country (A–Z list and continent lists). */
+export function countryThumbnailPath(name: string): string {
+  return `assets/flags_unified/${StringUtils.countryListKey(name)}.png`;
+}
+
+/** Thumbnail of a dependent territory. */
+export function dependentTerritoryThumbnailPath(name: string): string {
+  return `assets/flags_unified/dependent_territories/${StringUtils.countryNameToKey(name)}.png`;
+}
+
+/** Thumbnail of a state with limited recognition. */
+export function limitedRecognitionThumbnailPath(name: string): string {
+  return `assets/flags_unified/states_with_limited_recognition/${StringUtils.countryNameToKey(name)}.png`;
+}
+
+/** Picture of a continent on the continents page. */
+export function continentPicturePath(continent: string): string {
+  return `assets/graphics/region_${continent.replaceAll(" ", "_").toLowerCase()}.png`;
+}
+
+/** Nepal's flag is not a rectangle, so its thumbnail gets no frame. */
+export function thumbnailHasFrame(name: string): boolean {
+  return name !== "Nepal";
+}

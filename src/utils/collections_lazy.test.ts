@@ -1,0 +1,24 @@
+// Each collection is built on its first use only, and building one builds no other.
+const collections = [
+  ["CountryCollection", "./country_collection"],
+  ["DependentTerritoriesCollection", "./dependent_territories_collection"],
+  ["StatesWithLimitedRecognitionCollection", "./states_with_limited_recognition_collection"],
+] as const;
+
+describe.each(collections)("building %s", (name, path) => {
+  it("builds none of the other collections", async () => {
+    vi.resetModules();
+    const modules = await Promise.all(collections.map(([, p]) => import(p)));
+    const built = () =>
+      collections.map(([n], i) => {
+        const type = (modules[i] as Record<string, { _instance?: unknown }>)[n]!;
+        return type._instance !== undefined;
+      });
+    expect(built()).toEqual([false, false, false]);
+    const index = collections.findIndex(([n]) => n === name);
+    const type = (modules[index] as Record<string, { instance: unknown }>)[name]!;
+    expect(type.instance).toBeDefined();
+    void path;
+    expect(built()).toEqual(collections.map(([n]) => n === name));
+  });
+});
