@@ -82,7 +82,7 @@ describe("the flags timeline", () => {
     const row = top.locator(".timeline-row").nth(5);
     await row.scrollIntoViewIfNeeded();
     assert.equal(await row.locator(".timeline-year").innerText(), "1940");
-    assert.equal(await row.locator("img").count(), 3);
+    assert.equal(await row.getByRole("img").count(), 3);
     const text = await row.innerText();
     for (const caption of [
       "Vichy France",
@@ -98,7 +98,7 @@ describe("the flags timeline", () => {
     const { context, top } = await openTimeline("andorra");
     const row = top.locator(".timeline-row").nth(1);
     assert.equal(await row.innerText(), "1866");
-    assert.equal(await row.locator("img").count(), 0);
+    assert.equal(await row.getByRole("img").count(), 0);
     await context.close();
   });
 

@@ -22,6 +22,13 @@ export function FlagWidget(props: { flag: Flag; fit: FlagFit }) {
   const s = flagScale(aspect, props.fit);
   const natural = naturalSize(aspect);
   const showName = BuildConfig.DEVELOPER_MODE && BuildConfig.SHOW_FLAG_NAMES;
+  const box = {
+    display: "block",
+    width: NATURAL_IMAGE_HEIGHT * aspect * s + 3 * s,
+    height: NATURAL_IMAGE_HEIGHT * s + 3 * s,
+    border: `${1.5 * s}px solid ${flag.showBorder ? frameColor : "transparent"}`,
+    boxSizing: "border-box",
+  } as const;
 
   return (
     <div
@@ -38,32 +45,32 @@ export function FlagWidget(props: { flag: Flag; fit: FlagFit }) {
         boxSizing: "border-box",
       }}
     >
-      <img
-        src={assetUrl(flag.imagePath)}
-        onError={() => setFailed(true)}
-        alt={flag.name}
-        draggable={false}
-        decoding="async"
-        loading="lazy"
-        onLoad={(e) => {
-          const img = e.currentTarget;
-          if (img.naturalHeight > 0) {
-            const measured = img.naturalWidth / img.naturalHeight;
-            aspects.set(flag.imagePath, measured);
-            if (Math.abs(measured - aspect) > 0.001) setAspect(measured);
-          }
-        }}
-        style={{
-          display: "block",
-          width: NATURAL_IMAGE_HEIGHT * aspect * s + 3 * s,
-          height: NATURAL_IMAGE_HEIGHT * s + 3 * s,
-          border: `${1.5 * s}px solid ${flag.showBorder ? frameColor : "transparent"}`,
-          boxSizing: "border-box",
-          objectFit: "fill",
-          // A picture that cannot be loaded leaves a quiet card of the same size, not a broken icon.
-          ...(failed ? { backgroundColor: "rgba(128, 128, 128, 0.25)", color: "transparent" } : {}),
-        }}
-      />
+      {failed ? (
+        // A picture that cannot be loaded leaves a quiet card of the same size, not a broken icon.
+        <div
+          role="img"
+          aria-label={flag.name}
+          style={{ ...box, backgroundColor: "rgba(128, 128, 128, 0.25)" }}
+        />
+      ) : (
+        <img
+          src={assetUrl(flag.imagePath)}
+          alt={flag.name}
+          draggable={false}
+          decoding="async"
+          loading="lazy"
+          onError={() => setFailed(true)}
+          onLoad={(e) => {
+            const img = e.currentTarget;
+            if (img.naturalHeight > 0) {
+              const measured = img.naturalWidth / img.naturalHeight;
+              aspects.set(flag.imagePath, measured);
+              if (Math.abs(measured - aspect) > 0.001) setAspect(measured);
+            }
+          }}
+          style={{ ...box, objectFit: "fill" }}
+        />
+      )}
       {showName && (
         <div style={{ color: "#F44336", fontSize: 12, fontWeight: 600 }}>{flag.name}</div>
       )}
