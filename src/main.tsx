@@ -7,6 +7,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { useMemo } from "react";
 import { createRoot } from "react-dom/client";
 import { buildTheme } from "./app_theme";
+import { testAdStats } from "./platform/ads_web";
 import { TestInterstitialHost } from "./custom_controls/test_interstitial_host";
 import { BuildSettings } from "./build_settings";
 import { CountryViewCounterNotifier } from "./notifiers/country_view_counter_notifier";
@@ -14,6 +15,8 @@ import { DarkNotifier } from "./notifiers/dark_notifier";
 import { HomePageViewTypeNotifier } from "./notifiers/home_page_view_type_notifier";
 import { RateApplicationClickedNotifier } from "./notifiers/rate_button_clicked_notifier";
 import { TimeLineTypeNotifier } from "./notifiers/timeline_type_notifier";
+import { HomeMobileAzListPage } from "./pages/home_mobile_az_list_page";
+import { HomeMobileContinentsPage } from "./pages/home_mobile_continents_page";
 import { HomeMobilePage } from "./pages/home_mobile_page";
 import { resolveRoute } from "./pages/routes";
 import { listenToBackButton } from "./platform/back_button";
@@ -37,7 +40,9 @@ export function appRegistrations() {
 export const homeRoute = {
   type: "HomeMobilePage",
   path: "/",
-  render: () => <HomeMobilePage />,
+  render: () => (
+    <HomeMobilePage azList={<HomeMobileAzListPage />} continents={<HomeMobileContinentsPage />} />
+  ),
 };
 
 /** The root element: the whole app, themed as the dark-mode setting says. */
@@ -68,6 +73,7 @@ function exposeForBrowserTests(registry: NotifierRegistry): void {
     vexillorTest: {
       holder: (name: keyof typeof holders) => registry.get<ChangeNotifier>(holders[name]),
       created: (name: keyof typeof holders) => registry.has(holders[name]),
+      ads: testAdStats,
     },
   });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { BuildSettings } from "../build_settings";
 import { createInterstitialAd, type InterstitialAd } from "../platform/interstitial_ad";
 
@@ -19,5 +19,5 @@ export function usePageInterstitial(): () => InterstitialAd | undefined {
       if (ad.current === interstitial) ad.current = undefined;
     };
   }, []);
-  return () => ad.current;
+  return useCallback(() => ad.current, []);
 }

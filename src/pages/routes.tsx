@@ -1,6 +1,8 @@
 import type { PageRoute, RouteResolver } from "../platform/navigator";
 import { findCountryByKey } from "../utils/catalogue_lookup";
+import { CountryCollection } from "../utils/country_collection";
 import { timelineRoute } from "./flags_timeline_page";
+import { listCountryRoute } from "./list_country_page";
 
 const timelinePage: RouteResolver = (path) => {
   const match = /^\/timeline\/([a-z_]+)\/?$/.exec(path);
@@ -8,8 +10,16 @@ const timelinePage: RouteResolver = (path) => {
   return country ? timelineRoute(country) : undefined;
 };
 
+const continentPage: RouteResolver = (path) => {
+  const match = /^\/continent\/([a-z_]+)\/?$/.exec(path);
+  const continent = [...CountryCollection.instance.countriesByContinent.keys()].find(
+    (c) => c.replaceAll(" ", "_").toLowerCase() === match?.[1],
+  );
+  return continent ? listCountryRoute(continent) : undefined;
+};
+
 // Each page that can be reached by its own web path has a resolver here.
-const resolvers: RouteResolver[] = [timelinePage];
+const resolvers: RouteResolver[] = [timelinePage, continentPage];
 
 /** The page of a web path, or undefined for the home page and for paths that are no page. */
 export function resolveRoute(path: string): PageRoute | undefined {

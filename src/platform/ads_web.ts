@@ -25,10 +25,18 @@ export function showTestInterstitial(onClosed: () => void): void {
   overlayListeners.forEach((l) => l(request));
 }
 
+// Read once, when the app starts: the navigator soon replaces the address with the page's path.
+const failAds =
+  typeof window !== "undefined" &&
+  new URLSearchParams(window.location.search).get("ads") === "fail";
+
 /** Whether ad loads are to fail, for testing the paths without an ad. */
 export function webAdsFail(): boolean {
-  return new URLSearchParams(window.location.search).get("ads") === "fail";
+  return failAds;
 }
 
 /** How long a test ad takes to load. */
 export const TEST_AD_LOAD_MS = 300;
+
+/** What the stand-in has done, for the browser tests. */
+export const testAdStats = { created: 0, loads: 0, shown: 0, disposed: 0 };

@@ -1,6 +1,6 @@
 import { AdMob, InterstitialAdPluginEvents } from "@capacitor-community/admob";
 import { Capacitor, type PluginListenerHandle } from "@capacitor/core";
-import { showTestInterstitial, TEST_AD_LOAD_MS, webAdsFail } from "./ads_web";
+import { showTestInterstitial, TEST_AD_LOAD_MS, testAdStats, webAdsFail } from "./ads_web";
 
 export type AdEvent =
   | "loaded"
@@ -30,10 +30,13 @@ class WebInterstitialAd implements InterstitialAd {
   private disposed = false;
   private timer: number | undefined;
 
-  constructor(private readonly listener: AdListener) {}
+  constructor(private readonly listener: AdListener) {
+    testAdStats.created++;
+  }
 
   load(): void {
     if (this.disposed) return;
+    testAdStats.loads++;
     window.clearTimeout(this.timer);
     this.timer = window.setTimeout(() => {
       if (this.disposed) return;
@@ -49,6 +52,7 @@ class WebInterstitialAd implements InterstitialAd {
   show(): void {
     if (!this.loaded || this.disposed) return;
     this.loaded = false;
+    testAdStats.shown++;
     this.listener("opened");
     this.listener("impression");
     showTestInterstitial(() => {
@@ -57,6 +61,7 @@ class WebInterstitialAd implements InterstitialAd {
   }
 
   dispose(): void {
+    if (!this.disposed) testAdStats.disposed++;
     this.disposed = true;
     window.clearTimeout(this.timer);
   }

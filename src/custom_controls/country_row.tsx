@@ -1,0 +1,64 @@
+import ListItemButton from "@mui/material/ListItemButton";
+import { memo } from "react";
+import type { Country } from "../model/country";
+import { DarkNotifier } from "../notifiers/dark_notifier";
+import { useWatch } from "../platform/notifier_scope";
+import { countryThumbnailPath, thumbnailHasFrame } from "../utils/asset_paths";
+import { assetUrl } from "./flag_widget";
+
+/** Height of a country row: a 36-high thumbnail in a standard list row. */
+export const COUNTRY_ROW_HEIGHT = 56;
+
+/** A country as a list row: its framed flag thumbnail and its name. */
+export const CountryRow = memo(function CountryRow(props: {
+  country: Country;
+  title?: string;
+  onOpen: (country: Country) => void;
+}) {
+  const { isDark } = useWatch(DarkNotifier);
+  const { country } = props;
+  const frame = thumbnailHasFrame(country.name)
+    ? isDark
+      ? "rgba(255, 255, 255, 0.7)"
+      : "rgba(0, 0, 0, 0.87)"
+    : "transparent";
+  return (
+    <ListItemButton
+      className="country-row"
+      onClick={() => props.onOpen(country)}
+      sx={{ height: COUNTRY_ROW_HEIGHT, px: 2, gap: 2, flex: "none" }}
+    >
+      <span
+        style={{
+          flex: "none",
+          border: `0.75px solid ${frame}`,
+          display: "inline-flex",
+          minWidth: 36,
+          height: 37.5,
+          boxSizing: "border-box",
+        }}
+      >
+        <img
+          src={assetUrl(countryThumbnailPath(country.name))}
+          alt=""
+          height={36}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          style={{ display: "block", height: 36, width: "auto" }}
+        />
+      </span>
+      <span
+        style={{
+          fontSize: 16,
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          minWidth: 0,
+        }}
+      >
+        {props.title ?? country.name}
+      </span>
+    </ListItemButton>
+  );
+});

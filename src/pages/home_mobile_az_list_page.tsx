@@ -1,0 +1,90 @@
+import { useCallback, useMemo, useRef, useState } from "react";
+import { AlphabetIndexBar } from "../custom_controls/alphabet_index_bar";
+import { COUNTRY_ROW_HEIGHT, CountryRow } from "../custom_controls/country_row";
+import { usePageInterstitial } from "../custom_controls/use_page_interstitial";
+import type { Country } from "../model/country";
+import { CountryCollection } from "../utils/country_collection";
+import { useOpenCountry } from "../utils/open_country";
+
+/** One entry of the alphabetical list. */
+export interface AzItem {
+  country: Country;
+  /** The first letter of the name, upper-cased. */
+  tag: string;
+  /** Whether a letter header is shown above it: never, in this list. */
+  isShowSuspension: false;
+}
+
+/** The entries of the A–Z list, in the collection's name order. */
+export function initList(countries: readonly Country[]): AzItem[] {
+  return countries.map((country) => ({
+    country,
+    tag: (country.name[0] ?? "").toUpperCase(),
+    isShowSuspension: false,
+  }));
+}
+
+/** The home body that lists every country from A to Z, with a letter index bar. */
+export function HomeMobileAzListPage() {
+  const items = useMemo(() => initList(CountryCollection.instance.getAll()), []);
+  const tags = useMemo(() => items.map((i) => i.tag), [items]);
+  const interstitial = usePageInterstitial();
+  const open = useOpenCountry(interstitial, true);
+  const list = useRef<HTMLDivElement>(null);
+  const jumpedTo = useRef<number | undefined>(undefined);
+  const [topRow, setTopRow] = useState(0);
+  const [scrollEpoch, setScrollEpoch] = useState(0);
+
+  const onScroll = () => {
+    const element = list.current;
+    if (!element) return;
+    // Of the visible rows, the one whose bottom edge is nearest the top.
+    setTopRow(Math.min(items.length - 1, Math.floor(element.scrollTop / COUNTRY_ROW_HEIGHT)));
+    if (jumpedTo.current !== undefined && Math.abs(element.scrollTop - jumpedTo.current) < 1)
+      jumpedTo.current = undefined;
+    else setScrollEpoch((n) => n + 1);
+  };
+
+  const jump = useCallback((row: number) => {
+    const element = list.current;
+    if (!element) return;
+    const max = element.scrollHeight - element.clientHeight;
+    const target = Math.min(max, row * COUNTRY_ROW_HEIGHT);
+    if (Math.abs(element.scrollTop - target) < 1) return;
+    jumpedTo.current = target;
+    element.scrollTop = target;
+  }, []);
+
+  return (
+    <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+      <div
+        id="az-list"
+        ref={list}
+        role="list"
+        aria-label="Countries from A to Z"
+        onScroll={onScroll}
+        style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+      >
+        {items.map((item) => (
+          <div
+            key={item.country.name}
+            role="listitem"
+            style={{
+              height: COUNTRY_ROW_HEIGHT,
+              contentVisibility: "auto",
+              containIntrinsicSize: `auto ${COUNTRY_ROW_HEIGHT}px`,
+            }}
+          >
+            <CountryRow country={item.country} onOpen={open} />
+          </div>
+        ))}
+      </div>
+      <AlphabetIndexBar
+        tags={tags}
+        topTag={items[topRow]?.tag}
+        scrollEpoch={scrollEpoch}
+        onJump={jump}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import AppBar from "@mui/material/AppBar";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { useState } from "react";
+import { BuildConfig } from "../build_config";
+import { BuildSettings } from "../build_settings";
+import { AdMobBannerWrapper } from "../custom_controls/ad_mob_banner_wrapper";
+import { COUNTRY_ROW_HEIGHT, CountryRow } from "../custom_controls/country_row";
+import { usePageInterstitial } from "../custom_controls/use_page_interstitial";
+import type { Country } from "../model/country";
+import { useNavigator, type PageRoute } from "../platform/navigator";
+import { CountryCollection } from "../utils/country_collection";
+import { useOpenCountry } from "../utils/open_country";
+
+/** The title of a row: the name, with a developer marker for countries with a two-flag period. */
+export function countryRowTitle(country: Country, developerMode = BuildConfig.DEVELOPER_MODE) {
+  const twoFlags = country.periods.some((p) => p.secondFlag !== undefined);
+  return developerMode && twoFlags ? `${country.name} [true]` : country.name;
+}
+
+/** The countries of one continent, each opening its timeline, with a banner under the list. */
+export function ListCountryPage(props: { continent: string }) {
+  const navigator = useNavigator();
+  const [countries] = useState(
+    () => CountryCollection.instance.countriesByContinent.get(props.continent) ?? [],
+  );
+  const interstitial = usePageInterstitial();
+  const open = useOpenCountry(interstitial, false);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Back"
+            onClick={() => navigator.pop()}
+            sx={{ mr: 2 }}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap>
+            {props.continent}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <div
+        role="list"
+        aria-label={`Countries of ${props.continent}`}
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+      >
+        {countries.map((country) => (
+          <div key={country.name} role="listitem" style={{ height: COUNTRY_ROW_HEIGHT }}>
+            <CountryRow country={country} title={countryRowTitle(country)} onOpen={open} />
+          </div>
+        ))}
+      </div>
+      <AdMobBannerWrapper show={BuildConfig.ADS_ENABLED} adUnitId={BuildSettings.bannerAdUnitId} />
+    </div>
+  );
+}
+
+export function listCountryRoute(continent: string): PageRoute {
+  return {
+    type: "ListCountryPage",
+    path: `/continent/${continent.replaceAll(" ", "_").toLowerCase()}`,
+    render: () => <ListCountryPage continent={continent} />,
+  };
+}
