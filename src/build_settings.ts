@@ -40,8 +40,8 @@ export const BuildSettings = Object.freeze({
   storeHost: setting(env.VITE_STORE_HOST, "play.google.com"),
   /** The maker's developer id in the store. */
   developerId: setting(env.VITE_DEVELOPER_ID, "example-developer"),
-  /** Host of the privacy-policy page. */
-  privacyPolicyHost: setting(env.VITE_PRIVACY_POLICY_HOST, "privacy.example.com"),
+  /** Host of the privacy-policy page; empty: the host that serves the web build. */
+  privacyPolicyHost: setting(env.VITE_PRIVACY_POLICY_HOST, ""),
   /** Where suggestions are mailed. */
   supportEmail: setting(env.VITE_SUPPORT_EMAIL, "support@example.com"),
 });
@@ -51,4 +51,12 @@ export function storeDetailsUrl(): string {
   return `https://${BuildSettings.storeHost}/store/apps/details?id=${encodeURIComponent(
     BuildSettings.applicationId,
   )}`;
+}
+
+/** The privacy policy, which the web build itself serves at this path. */
+export function privacyPolicyUrl(): URL {
+  const path = "/p/privacy-policy-vexillor.html";
+  if (BuildSettings.privacyPolicyHost)
+    return new URL(`https://${BuildSettings.privacyPolicyHost}${path}`);
+  return new URL(path, window.location.origin);
 }

@@ -1,7 +1,7 @@
 import MenuIcon from "@mui/icons-material/Menu";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import Drawer from "@mui/material/Drawer";
+import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
@@ -96,14 +96,16 @@ export function HomeMobilePage(props: HomeSlots) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Drawer
+      <SwipeableDrawer
         open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
-        slotProps={{ paper: { sx: { width: "min(304px, 85vw)" } } }}
+        swipeAreaWidth={20}
+        slotProps={{ paper: { sx: { width: "min(304px, 85vw)", bgcolor: "primary.main" } } }}
         ModalProps={{ keepMounted: true }}
       >
         {props.drawer}
-      </Drawer>
+      </SwipeableDrawer>
       <Box
         component="main"
         sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}

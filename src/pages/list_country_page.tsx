@@ -1,16 +1,12 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import AppBar from "@mui/material/AppBar";
-import IconButton from "@mui/material/IconButton";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
 import { useState } from "react";
 import { BuildConfig } from "../build_config";
 import { BuildSettings } from "../build_settings";
 import { AdMobBannerWrapper } from "../custom_controls/ad_mob_banner_wrapper";
 import { COUNTRY_ROW_HEIGHT, CountryRow } from "../custom_controls/country_row";
+import { PageScaffold } from "../custom_controls/page_scaffold";
 import { usePageInterstitial } from "../custom_controls/use_page_interstitial";
 import type { Country } from "../model/country";
-import { useNavigator, type PageRoute } from "../platform/navigator";
+import type { PageRoute } from "../platform/navigator";
 import { CountryCollection } from "../utils/country_collection";
 import { useOpenCountry } from "../utils/open_country";
 
@@ -22,30 +18,13 @@ export function countryRowTitle(country: Country, developerMode = BuildConfig.DE
 
 /** The countries of one continent, each opening its timeline, with a banner under the list. */
 export function ListCountryPage(props: { continent: string }) {
-  const navigator = useNavigator();
   const [countries] = useState(
     () => CountryCollection.instance.countriesByContinent.get(props.continent) ?? [],
   );
   const interstitial = usePageInterstitial();
   const open = useOpenCountry(interstitial, false);
   return (
-    <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Back"
-            onClick={() => navigator.pop()}
-            sx={{ mr: 2 }}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap>
-            {props.continent}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <PageScaffold title={props.continent}>
       <div
         role="list"
         aria-label={`Countries of ${props.continent}`}
@@ -58,7 +37,7 @@ export function ListCountryPage(props: { continent: string }) {
         ))}
       </div>
       <AdMobBannerWrapper show={BuildConfig.ADS_ENABLED} adUnitId={BuildSettings.bannerAdUnitId} />
-    </div>
+    </PageScaffold>
   );
 }
 

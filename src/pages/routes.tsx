@@ -2,7 +2,10 @@ import type { PageRoute, RouteResolver } from "../platform/navigator";
 import { findCountryByKey } from "../utils/catalogue_lookup";
 import { CountryCollection } from "../utils/country_collection";
 import { timelineRoute } from "./flags_timeline_page";
+import { dependentTerritoriesRoute } from "./dependent_territories_page";
+import { knowledgeAncientFlagsRoute } from "./kowledge_ancient_flags_page";
 import { listCountryRoute } from "./list_country_page";
+import { statesWithLimitedRecognitionRoute } from "./states_with_limited_recognition_page";
 
 const timelinePage: RouteResolver = (path) => {
   const match = /^\/timeline\/([a-z_]+)\/?$/.exec(path);
@@ -18,8 +21,17 @@ const continentPage: RouteResolver = (path) => {
   return continent ? listCountryRoute(continent) : undefined;
 };
 
+// Pages without arguments, by their paths.
+const fixedPages: (() => PageRoute)[] = [
+  dependentTerritoriesRoute,
+  statesWithLimitedRecognitionRoute,
+  knowledgeAncientFlagsRoute,
+];
+const fixedPage: RouteResolver = (path) =>
+  fixedPages.map((route) => route()).find((route) => route.path === path.replace(/\/$/, ""));
+
 // Each page that can be reached by its own web path has a resolver here.
-const resolvers: RouteResolver[] = [timelinePage, continentPage];
+const resolvers: RouteResolver[] = [timelinePage, continentPage, fixedPage];
 
 /** The page of a web path, or undefined for the home page and for paths that are no page. */
 export function resolveRoute(path: string): PageRoute | undefined {
