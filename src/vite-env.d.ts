@@ -1,5 +1,8 @@
 /// <reference types="vite/client" />
 
+/** The version name in package.json, put into the build. */
+declare const __APP_VERSION__: string;
+
 interface ImportMetaEnv {
   readonly VITE_ADMOB_BANNER_ID?: string;
   readonly VITE_ADMOB_INTERSTITIAL_ID?: string;

@@ -28,25 +28,28 @@ export const CountryRow = memo(function CountryRow(props: {
       onClick={() => props.onOpen(country)}
       sx={{ height: COUNTRY_ROW_HEIGHT, px: 2, gap: 2, flex: "none" }}
     >
-      <span
-        style={{
-          flex: "none",
-          border: `0.75px solid ${frame}`,
-          display: "inline-flex",
-          minWidth: 36,
-          height: 37.5,
-          boxSizing: "border-box",
-        }}
-      >
-        <img
-          src={assetUrl(countryThumbnailPath(country.name))}
-          alt=""
-          height={36}
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          style={{ display: "block", height: 36, width: "auto" }}
-        />
+      {/* A leading box of one width, so that every name starts at the same place. */}
+      <span style={{ flex: "none", width: 74, display: "flex", justifyContent: "center" }}>
+        <span
+          style={{
+            flex: "none",
+            border: `0.75px solid ${frame}`,
+            display: "inline-flex",
+            minWidth: 36,
+            height: 37.5,
+            boxSizing: "border-box",
+          }}
+        >
+          <img
+            src={assetUrl(countryThumbnailPath(country.name))}
+            alt=""
+            height={36}
+            loading="lazy"
+            decoding="async"
+            draggable={false}
+            style={{ display: "block", height: 36, width: "auto", maxWidth: 72 }}
+          />
+        </span>
       </span>
       <span
         style={{

@@ -15,7 +15,7 @@ export const TerritoryRow = memo(function TerritoryRow(props: {
       onClick={() => props.onOpen(props.country)}
       sx={{ minHeight: 56, px: 2, gap: 2 }}
     >
-      <span style={{ flex: "none", display: "flex", minWidth: 46, justifyContent: "center" }}>
+      <span style={{ flex: "none", display: "flex", width: 64, justifyContent: "center" }}>
         <FlagSimplifiedWidget imagePath={props.imagePath} height={30} frame={0.5} />
       </span>
       <span style={{ fontSize: 16, minWidth: 0 }}>{props.country.name}</span>

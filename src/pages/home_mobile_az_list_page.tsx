@@ -69,11 +69,7 @@ export function HomeMobileAzListPage() {
           <div
             key={item.country.name}
             role="listitem"
-            style={{
-              height: COUNTRY_ROW_HEIGHT,
-              contentVisibility: "auto",
-              containIntrinsicSize: `auto ${COUNTRY_ROW_HEIGHT}px`,
-            }}
+            style={{ height: COUNTRY_ROW_HEIGHT }}
           >
             <CountryRow country={item.country} onOpen={open} />
           </div>

@@ -102,7 +102,14 @@ export function HomeMobilePage(props: HomeSlots) {
         onClose={() => setDrawerOpen(false)}
         swipeAreaWidth={20}
         slotProps={{ paper: { sx: { width: "min(304px, 85vw)", bgcolor: "primary.main" } } }}
-        ModalProps={{ keepMounted: true }}
+        // The drawer belongs to the home page's own layer, so that a page pushed from it covers it
+        // and going back shows it open again.
+        ModalProps={{
+          keepMounted: true,
+          disablePortal: true,
+          disableEnforceFocus: true,
+          disableScrollLock: true,
+        }}
       >
         {props.drawer}
       </SwipeableDrawer>

@@ -1,0 +1,7 @@
+export * from "./svg";
+export * from "./fields";
+export * from "./britain";
+export * from "./stars";
+export * from "./shapes";
+export * from "./emblems";
+export * from "./text";

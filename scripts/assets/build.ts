@@ -1,0 +1,24 @@
+import { plan } from "./plan";
+import { renderAll } from "./render";
+
+export interface BuildReport {
+  /** Every picture of the bundle, relative to the public folder. */
+  files: string[];
+  made: number;
+  kept: number;
+  drawn: number;
+  total: number;
+}
+
+/** Makes every picture under `publicDir` (the folder Vite serves from). */
+export async function build(publicDir: string, manifestFile: string): Promise<BuildReport> {
+  const { jobs, flags, undrawn } = plan();
+  const { made, kept } = await renderAll(publicDir, jobs, manifestFile);
+  return {
+    files: jobs.map((job) => job.path),
+    made,
+    kept,
+    drawn: flags.length - undrawn.length,
+    total: flags.length,
+  };
+}
