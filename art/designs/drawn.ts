@@ -3,9 +3,25 @@ import { CURRENT } from "./current";
 import type { FlagKey } from "./keys";
 import { UNITED_STATES } from "./united_states";
 import { BRITISH } from "./british";
+import { FLAG_OF_A_C } from "./flag_of_a_c";
+import { FLAG_OF_D_I } from "./flag_of_d_i";
+import { FLAG_OF_J_P } from "./flag_of_j_p";
+import { FLAG_OF_Q_Z } from "./flag_of_q_z";
+import { FLAG_OF_THE } from "./flag_of_the";
+import { OTHER_KEYS } from "./other_keys";
 
 /** Every flag of the table that we draw ourselves, by key. A key may be drawn in one module only. */
-export const DRAWN: Partial<Record<FlagKey, Design>> = merge([CURRENT, UNITED_STATES, BRITISH]);
+export const DRAWN: Partial<Record<FlagKey, Design>> = merge([
+  CURRENT,
+  UNITED_STATES,
+  BRITISH,
+  OTHER_KEYS,
+  FLAG_OF_A_C,
+  FLAG_OF_D_I,
+  FLAG_OF_J_P,
+  FLAG_OF_Q_Z,
+  FLAG_OF_THE,
+]);
 
 function merge(
   modules: readonly Partial<Record<FlagKey, Design>>[],
