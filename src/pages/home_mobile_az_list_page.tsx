@@ -66,11 +66,7 @@ export function HomeMobileAzListPage() {
         style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "contain" }}
       >
         {items.map((item) => (
-          <div
-            key={item.country.name}
-            role="listitem"
-            style={{ height: COUNTRY_ROW_HEIGHT }}
-          >
+          <div key={item.country.name} role="listitem" style={{ height: COUNTRY_ROW_HEIGHT }}>
             <CountryRow country={item.country} onOpen={open} />
           </div>
         ))}
