@@ -126,8 +126,7 @@ describe("the A–Z list", () => {
     const frame = (name) =>
       list(page)
         .locator(".country-row", { hasText: name })
-        .locator("span")
-        .first()
+        .locator(".thumbnail-frame")
         .evaluate((el) => getComputedStyle(el).borderTopColor);
     assert.equal(await frame("Nepal"), "rgba(0, 0, 0, 0)");
     assert.equal(await frame("Norway"), "rgba(0, 0, 0, 0.87)");

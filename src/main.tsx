@@ -8,6 +8,7 @@ import { useMemo } from "react";
 import { createRoot } from "react-dom/client";
 import { buildTheme } from "./app_theme";
 import { testAdStats } from "./platform/ads_web";
+import { MyDrawer } from "./custom_controls/my_drawer";
 import { TestInterstitialHost } from "./custom_controls/test_interstitial_host";
 import { BuildSettings } from "./build_settings";
 import { CountryViewCounterNotifier } from "./notifiers/country_view_counter_notifier";
@@ -41,7 +42,11 @@ export const homeRoute = {
   type: "HomeMobilePage",
   path: "/",
   render: () => (
-    <HomeMobilePage azList={<HomeMobileAzListPage />} continents={<HomeMobileContinentsPage />} />
+    <HomeMobilePage
+      drawer={<MyDrawer />}
+      azList={<HomeMobileAzListPage />}
+      continents={<HomeMobileContinentsPage />}
+    />
   ),
 };
 

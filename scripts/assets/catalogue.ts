@@ -83,4 +83,6 @@ export const GRAPHICS = {
   battle: "assets/graphics/battle.png",
   header: "assets/graphics/header_reverse.png",
   signature: "assets/graphics/korvane_apps_signature_white.png",
+  screenAzList: "assets/graphics/screen_azlist.png",
+  screenContinents: "assets/graphics/screen_continents.png",
 } as const;

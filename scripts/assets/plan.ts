@@ -1,4 +1,6 @@
 // Every picture of the asset bundle, as jobs for the renderer.
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { flagSource, landSource } from "../../art/designs";
 import { toSvg } from "../../art/kit";
 import { nameCard } from "./card";
@@ -7,6 +9,8 @@ import { continentShapes, continentSvg } from "./continents";
 import { battleSvg, headerSvg, signatureSvg } from "./graphics";
 import type { Job } from "./render";
 import { sourceSvg } from "./svg_source";
+
+const SCREENSHOTS = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "art", "screenshots");
 
 /** Heights in pixels: three times the largest size at which the app shows each picture. */
 export const HEIGHTS = {
@@ -64,6 +68,9 @@ export function plan(): Plan {
     { path: GRAPHICS.battle, svg: () => battleSvg(HEIGHTS.battle) },
     { path: GRAPHICS.header, svg: () => headerSvg(HEADER_WIDTH, HEIGHTS.header) },
     { path: GRAPHICS.signature, svg: () => signatureSvg(HEIGHTS.signature) },
+    // Real screenshots of the two home layouts, made by npm run screenshots:layouts.
+    { path: GRAPHICS.screenAzList, copyFrom: join(SCREENSHOTS, "screen_azlist.png") },
+    { path: GRAPHICS.screenContinents, copyFrom: join(SCREENSHOTS, "screen_continents.png") },
   );
   return { jobs, flags, undrawn, lands: all };
 }

@@ -5,11 +5,11 @@ import { availableParallelism } from "node:os";
 import { dirname, join } from "node:path";
 import sharp from "sharp";
 
-/** One picture to make: its path in the asset bundle and its SVG document (made when needed). */
-export interface Job {
-  path: string;
-  svg: () => string;
-}
+/**
+ * One picture to make: its path in the asset bundle and its SVG document (made when needed), or
+ * a PNG of the repository that is copied as it is.
+ */
+export type Job = { path: string; svg: () => string } | { path: string; copyFrom: string };
 
 // Bumped whenever the way pictures are written changes, so every picture is made again.
 const WRITER = "png-palette-1";
@@ -68,15 +68,15 @@ export async function renderAll(
   let made = 0;
   let kept = 0;
   await pool(jobs, availableParallelism(), async (job) => {
-    const svg = job.svg();
-    const hash = createHash("sha256").update(svg).digest("hex").slice(0, 24);
+    const content = "svg" in job ? job.svg() : await readFile(job.copyFrom);
+    const hash = createHash("sha256").update(content).digest("hex").slice(0, 24);
     const file = join(root, job.path);
     next.files[job.path] = hash;
     if (old.files[job.path] === hash && existsSync(file)) {
       kept++;
       return;
     }
-    const png = await svgToPng(svg);
+    const png = typeof content === "string" ? await svgToPng(content) : content;
     await mkdir(dirname(file), { recursive: true });
     await writeFile(file, png);
     made++;

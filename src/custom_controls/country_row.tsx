@@ -31,6 +31,7 @@ export const CountryRow = memo(function CountryRow(props: {
       {/* A leading box of one width, so that every name starts at the same place. */}
       <span style={{ flex: "none", width: 74, display: "flex", justifyContent: "center" }}>
         <span
+          className="thumbnail-frame"
           style={{
             flex: "none",
             border: `0.75px solid ${frame}`,

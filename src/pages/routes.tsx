@@ -2,10 +2,14 @@ import type { PageRoute, RouteResolver } from "../platform/navigator";
 import { findCountryByKey } from "../utils/catalogue_lookup";
 import { CountryCollection } from "../utils/country_collection";
 import { timelineRoute } from "./flags_timeline_page";
+import { aboutRoute } from "./about_page";
 import { dependentTerritoriesRoute } from "./dependent_territories_page";
+import { homeScreenLayoutSelectionRoute } from "./home_screen_layout_selection_page";
 import { knowledgeAncientFlagsRoute } from "./kowledge_ancient_flags_page";
 import { listCountryRoute } from "./list_country_page";
+import { settingsRoute } from "./settings_page";
 import { statesWithLimitedRecognitionRoute } from "./states_with_limited_recognition_page";
+import { suggestionBoxRoute } from "./suggestion_box_page";
 
 const timelinePage: RouteResolver = (path) => {
   const match = /^\/timeline\/([a-z_]+)\/?$/.exec(path);
@@ -26,6 +30,10 @@ const fixedPages: (() => PageRoute)[] = [
   dependentTerritoriesRoute,
   statesWithLimitedRecognitionRoute,
   knowledgeAncientFlagsRoute,
+  settingsRoute,
+  homeScreenLayoutSelectionRoute,
+  aboutRoute,
+  suggestionBoxRoute,
 ];
 const fixedPage: RouteResolver = (path) =>
   fixedPages.map((route) => route()).find((route) => route.path === path.replace(/\/$/, ""));
