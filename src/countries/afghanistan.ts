@@ -13,7 +13,7 @@ const ISLAMIC_REPUBLIC = "Islamic Republic of Afghanistan";
 export class Afghanistan extends Country {
   constructor() {
     super("Afghanistan", [
-      one(1738, 1747, F.NADIR_SHAH_FLAG, "Afsharid Iran|(Nader Shah)"),
+      one(1738, 1747, F.NADIR_SHAH_FLAG, "Afsharid Iran"),
       one(1747, 1823, F.FLAG_OF_THE_DURRANI_EMPIRE, "Durrani Empire"),
       one(1823, 1901, F.FLAG_OF_AFGHANISTAN_PRE_1901, EMIRATE),
       one(1901, 1919, F.FLAG_OF_AFGHANISTAN_1901, EMIRATE),

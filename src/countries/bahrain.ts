@@ -6,7 +6,7 @@ export class Bahrain extends Country {
   constructor() {
     super("Bahrain", [
       one(899, 1076, F.WHITE_FLAG_3_TO_2, "Qarmatian state"),
-      one(1783, 1820, F.FLAG_OF_BAHRAIN_BEFORE_1820, "Bahrain|(Al Khalifa dynasty)"),
+      one(1783, 1820, F.FLAG_OF_BAHRAIN_BEFORE_1820, "Bahrain"),
       one(1820, 1932, F.FLAG_OF_BAHRAIN_1820_1932, "Bahrain|(British protectorate from 1861)"),
       one(
         1932,

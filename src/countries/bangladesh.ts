@@ -2,7 +2,7 @@ import { Country } from "../model/country";
 import { one, PRESENT } from "../model/periods";
 import { FlagCollection as F } from "../utils/flag_collection";
 
-const COMPANY_RULE = "Company rule in Bengal|(East India Company)";
+const COMPANY_RULE = "Company rule in Bengal";
 const PEOPLES_REPUBLIC = "People's Republic of Bangladesh";
 
 export class Bangladesh extends Country {
@@ -17,7 +17,7 @@ export class Bangladesh extends Country {
       ),
       one(1757, 1801, F.FLAG_OF_THE_BRITISH_EAST_INDIA_COMPANY_1707, COMPANY_RULE),
       one(1801, 1858, F.FLAG_OF_THE_BRITISH_EAST_INDIA_COMPANY_1801, COMPANY_RULE),
-      one(1858, 1947, F.FLAG_OF_BRITISH_BENGAL, "Bengal Province|(British Raj)"),
+      one(1858, 1947, F.FLAG_OF_BRITISH_BENGAL, "Bengal Province"),
       one(
         1947,
         1971,

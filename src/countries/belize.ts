@@ -15,8 +15,10 @@ export class Belize extends Country {
         F.UNION_FLAG_1606_KINGS_COLORS,
         "Baymen's settlement|(English logwood cutters)",
       ),
-      one(1763, 1801, F.UNION_FLAG_1606_KINGS_COLORS, SETTLEMENT),
-      one(1801, 1862, F.FLAG_OF_THE_UNITED_KINGDOM, SETTLEMENT),
+      // Under Spanish sovereignty the settlers held only logging rights; the settlement is shown
+      // under the British merchant flag until it became a crown colony.
+      one(1763, 1801, F.BRITISH_RED_ENSIGN_1707, SETTLEMENT),
+      one(1801, 1862, F.CIVIL_ENSIGN_OF_THE_UNITED_KINGDOM, SETTLEMENT),
       one(1862, 1919, F.FLAG_OF_THE_UNITED_KINGDOM, BRITISH_HONDURAS),
       one(1919, 1964, F.FLAG_OF_BRITISH_HONDURAS_1919_1981, BRITISH_HONDURAS),
       one(

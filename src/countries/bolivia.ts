@@ -16,12 +16,7 @@ export class Bolivia extends Country {
         "Republic of Bolívar|(Bolivia from October 1825)",
       ),
       one(1826, 1851, F.FLAG_OF_BOLIVIA_1826_1851, "Republic of Bolivia"),
-      one(
-        1851,
-        PRESENT,
-        F.FLAG_OF_BOLIVIA_STATE,
-        "Republic of Bolivia|(1851–2009)|Plurinational State of Bolivia|(since 2009)",
-      ),
+      one(1851, PRESENT, F.FLAG_OF_BOLIVIA_STATE, "Bolivia"),
     ]);
   }
 }

@@ -21,7 +21,7 @@ export class BosniaAndHerzegovina extends Country {
       ),
       one(1463, 1482, F.FLAG_OF_THE_DUCHY_OF_SAINT_SAVA, SAINT_SAVA),
       // The whole land is Ottoman from 1482; the history resumes with the Ottoman flag of 1844.
-      one(1844, 1878, F.FLAG_OF_THE_OTTOMAN_EMPIRE_1844_1922, "Ottoman Empire"),
+      one(1844, 1878, F.OTTOMAN_FLAG, "Ottoman Empire"),
       one(
         1878,
         1878,

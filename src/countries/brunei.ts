@@ -2,7 +2,7 @@ import { Country } from "../model/country";
 import { one, PRESENT } from "../model/periods";
 import { FlagCollection as F } from "../utils/flag_collection";
 
-const PROTECTORATE = "Sultanate of Brunei|(British protectorate)";
+const PROTECTORATE = "Sultanate of Brunei";
 
 export class Brunei extends Country {
   constructor() {

@@ -8,7 +8,7 @@ const PROTECTORATE = "French protectorate of Cambodia|(French Indochina)";
 export class Cambodia extends Country {
   constructor() {
     super("Cambodia", [
-      one(1431, 1863, F.FLAG_OF_CAMBODIA_PRE_1863, "Kingdom of Cambodia|(post-Angkor period)"),
+      one(1431, 1863, F.FLAG_OF_CAMBODIA_PRE_1863, KINGDOM),
       one(
         1863,
         1887,
@@ -22,7 +22,12 @@ export class Cambodia extends Country {
         F.FLAG_OF_CAMBODIA_UNDER_JAPANESE_OCCUPATION,
         "Kingdom of Kampuchea|(under Japanese occupation)",
       ),
-      one(1945, 1948, F.FLAG_OF_CAMBODIA_UNDER_FRENCH_PROTECTION, PROTECTORATE),
+      one(
+        1945,
+        1948,
+        F.FLAG_OF_CAMBODIA_UNDER_FRENCH_PROTECTION,
+        "French protectorate of Cambodia",
+      ),
       one(1948, 1970, F.FLAG_OF_CAMBODIA, KINGDOM),
       one(1970, 1975, F.FLAG_OF_THE_KHMER_REPUBLIC, "Khmer Republic"),
       one(1975, 1979, F.FLAG_OF_DEMOCRATIC_KAMPUCHEA, "Democratic Kampuchea"),

@@ -23,7 +23,7 @@ export class Cameroon extends Country {
         1975,
         PRESENT,
         F.FLAG_OF_CAMEROON,
-        "United Republic of Cameroon|(1975–1984)|Republic of Cameroon|(1984–present)",
+        "United Republic of Cameroon|(1975–1984)|Republic of Cameroon",
       ),
     ]);
   }

@@ -5,7 +5,7 @@ import { FlagCollection as F } from "../utils/flag_collection";
 export class China extends Country {
   constructor() {
     super("China", [
-      one(1889, 1912, F.FLAG_OF_THE_QING_DYNASTY_1889_1912, "Great Qing|(Qing dynasty)"),
+      one(1889, 1912, F.FLAG_OF_THE_QING_DYNASTY_1889_1912, "Qing dynasty"),
       one(
         1912,
         1928,

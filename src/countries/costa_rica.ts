@@ -9,7 +9,7 @@ const REPUBLIC = "Republic of Costa Rica";
 export class CostaRica extends Country {
   constructor() {
     super("Costa Rica", [
-      one(1563, 1821, F.FLAG_OF_NEW_SPAIN, "Province of Costa Rica|(Spanish Empire)"),
+      one(1563, 1821, F.FLAG_OF_NEW_SPAIN, "Province of Costa Rica"),
       one(1821, 1823, F.FLAG_OF_COSTA_RICA_1821_1823, "Costa Rica|(after independence from Spain)"),
       one(1823, 1824, F.FLAG_OF_COSTA_RICA_1823_1824, "Free State of Costa Rica"),
       one(1824, 1824, F.FLAG_OF_COSTA_RICA_1824, FEDERAL_STATE),

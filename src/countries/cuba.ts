@@ -2,7 +2,7 @@ import { Country } from "../model/country";
 import { one, PRESENT } from "../model/periods";
 import { FlagCollection as F } from "../utils/flag_collection";
 
-const CAPTAINCY = "Captaincy General of Cuba|(Spanish Empire)";
+const CAPTAINCY = "Captaincy General of Cuba";
 const REPUBLIC = "Republic of Cuba";
 
 export class Cuba extends Country {
@@ -12,12 +12,7 @@ export class Cuba extends Country {
       one(1762, 1763, F.UNION_FLAG_1606_KINGS_COLORS, "British occupation of Havana"),
       one(1763, 1785, F.FLAG_OF_SPAIN_1760_1785, CAPTAINCY),
       one(1785, 1873, F.FLAG_OF_SPAIN_1785_1873_AND_1875_1931, CAPTAINCY),
-      one(
-        1873,
-        1874,
-        F.FLAG_OF_THE_FIRST_SPANISH_REPUBLIC,
-        "Captaincy General of Cuba|(First Spanish Republic)",
-      ),
+      one(1873, 1874, F.FLAG_OF_THE_FIRST_SPANISH_REPUBLIC, CAPTAINCY),
       one(1874, 1898, F.FLAG_OF_SPAIN_1785_1873_AND_1875_1931, CAPTAINCY),
       one(
         1898,

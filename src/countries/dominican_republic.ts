@@ -2,7 +2,7 @@ import { Country } from "../model/country";
 import { one, PRESENT } from "../model/periods";
 import { FlagCollection as F } from "../utils/flag_collection";
 
-const SANTO_DOMINGO = "Captaincy General of Santo Domingo|(Spanish Empire)";
+const SANTO_DOMINGO = "Captaincy General of Santo Domingo";
 const REPUBLIC = "Dominican Republic";
 
 export class DominicanRepublic extends Country {

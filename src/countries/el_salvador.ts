@@ -7,7 +7,7 @@ const REPUBLIC = "Republic of El Salvador";
 export class ElSalvador extends Country {
   constructor() {
     super("El Salvador", [
-      one(1525, 1821, F.FLAG_OF_NEW_SPAIN, "Captaincy General of Guatemala|(Spanish Empire)"),
+      one(1525, 1821, F.FLAG_OF_NEW_SPAIN, "Captaincy General of Guatemala"),
       one(1821, 1823, F.FLAG_OF_MEXICO_1821_1823, "First Mexican Empire"),
       one(
         1823,

@@ -13,10 +13,10 @@ export class EquatorialGuinea extends Country {
       // Spain let Britain run Fernando Pó as a base against the slave trade.
       one(1827, 1843, F.FLAG_OF_THE_UNITED_KINGDOM, "British administration of Fernando Pó"),
       one(1843, 1873, F.FLAG_OF_SPAIN_1785_1873__1875_1931, SPANISH),
-      one(1873, 1875, F.FLAG_OF_THE_FIRST_SPANISH_REPUBLIC, `${SPANISH}|(First Spanish Republic)`),
+      one(1873, 1875, F.FLAG_OF_THE_FIRST_SPANISH_REPUBLIC, SPANISH),
       one(1875, 1931, F.FLAG_OF_SPAIN_1785_1873__1875_1931, SPANISH),
-      one(1931, 1936, F.FLAG_OF_SPAIN_1931_1939, `${SPANISH}|(Second Spanish Republic)`),
-      one(1936, 1945, F.FLAG_OF_SPAIN_UNDER_FRANCO_1938_1945, `${SPANISH}|(Spanish State)`),
+      one(1931, 1936, F.FLAG_OF_SPAIN_1931_1939, SPANISH),
+      one(1936, 1945, F.FLAG_OF_SPAIN_UNDER_FRANCO_1938_1945, SPANISH),
       one(
         1945,
         1968,

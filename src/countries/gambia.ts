@@ -6,7 +6,7 @@ export class Gambia extends Country {
   constructor() {
     super("Gambia", [
       one(1816, 1965, F.FLAG_OF_THE_UNITED_KINGDOM, "Gambia Colony and Protectorate"),
-      one(1965, 1970, F.FLAG_OF_THE_GAMBIA, "The Gambia|(Commonwealth realm)"),
+      one(1965, 1970, F.FLAG_OF_THE_GAMBIA, "The Gambia"),
       one(1970, PRESENT, F.FLAG_OF_THE_GAMBIA, "Republic of The Gambia"),
     ]);
   }

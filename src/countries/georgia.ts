@@ -27,12 +27,7 @@ export class Georgia extends Country {
       one(1936, 1940, F.FLAG_OF_GEORGIAN_SSR, GEORGIAN_SSR),
       one(1940, 1951, F.CCP_1940_1940_1952, GEORGIAN_SSR),
       one(1951, 1990, F.FLAG_OF_THE_GEORGIAN_SOVIET_SOCIALIST_REPUBLIC_1951_1990, GEORGIAN_SSR),
-      one(
-        1990,
-        2004,
-        F.FLAG_OF_GEORGIA_1990_2004,
-        "Republic of Georgia|(1990–1995)|Georgia|(1995–2004)",
-      ),
+      one(1990, 2004, F.FLAG_OF_GEORGIA_1990_2004, "Georgia"),
       one(2004, PRESENT, F.FLAG_OF_GEORGIA, "Georgia"),
     ]);
   }

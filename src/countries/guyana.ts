@@ -8,9 +8,9 @@ const OCCUPATION = "British occupation";
 export class Guyana extends Country {
   constructor() {
     super("Guyana", [
-      one(1616, 1796, F.STATENVLAG, "Dutch colonies of Essequibo, Berbice and Demerara"),
-      one(1796, 1801, F.UNION_FLAG_1606_KINGS_COLORS, OCCUPATION),
-      one(1801, 1802, F.FLAG_OF_THE_UNITED_KINGDOM, OCCUPATION),
+      one(1616, 1652, F.PRINSENVLAG, "Dutch colony of Essequibo"),
+      one(1652, 1796, F.STATENVLAG, "Dutch colonies of Essequibo, Berbice and Demerara"),
+      one(1796, 1802, F.UNION_FLAG_1606_KINGS_COLORS, OCCUPATION),
       // Handed back under the Peace of Amiens and taken again when the war resumed.
       one(1802, 1803, F.FLAG_OF_THE_BATAVIAN_REPUBLIC, "Batavian Republic"),
       one(
@@ -23,12 +23,7 @@ export class Guyana extends Country {
       one(1906, 1919, F.FLAG_OF_BRITISH_GUIANA_1906_1919, BRITISH_GUIANA),
       one(1919, 1955, F.FLAG_OF_BRITISH_GUIANA_1919_1955, BRITISH_GUIANA),
       one(1955, 1966, F.FLAG_OF_BRITISH_GUIANA_1955_1966, BRITISH_GUIANA),
-      one(
-        1966,
-        PRESENT,
-        F.FLAG_OF_GUYANA,
-        "Guyana|(1966–1970)|Co-operative Republic of Guyana|(since 1970)",
-      ),
+      one(1966, PRESENT, F.FLAG_OF_GUYANA, "Guyana"),
     ]);
   }
 }

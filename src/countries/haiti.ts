@@ -2,13 +2,13 @@ import { Country } from "../model/country";
 import { one, PRESENT } from "../model/periods";
 import { FlagCollection as F } from "../utils/flag_collection";
 
-const SAINT_DOMINGUE = "Saint-Domingue|(French colony)";
+const SAINT_DOMINGUE = "Saint-Domingue";
 const REPUBLIC = "Republic of Haiti";
 
 export class Haiti extends Country {
   constructor() {
     super("Haiti", [
-      one(1492, 1697, F.FLAG_OF_NEW_SPAIN, "Captaincy General of Santo Domingo|(Spanish Empire)"),
+      one(1492, 1697, F.FLAG_OF_NEW_SPAIN, "Captaincy General of Santo Domingo"),
       one(1697, 1790, F.PAVILLON_ROYAL_DE_FRANCE, SAINT_DOMINGUE),
       one(1790, 1791, F.FLAG_OF_FRANCE_1790_1794, SAINT_DOMINGUE),
       one(1791, 1798, F.FLAG_OF_HAITI_1791_1798, "Saint-Domingue|(Haitian Revolution)"),

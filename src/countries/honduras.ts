@@ -7,7 +7,7 @@ const REPUBLIC = "Republic of Honduras";
 export class Honduras extends Country {
   constructor() {
     super("Honduras", [
-      one(1524, 1821, F.FLAG_OF_NEW_SPAIN, "Captaincy General of Guatemala|(Spanish Empire)"),
+      one(1524, 1821, F.FLAG_OF_NEW_SPAIN, "Captaincy General of Guatemala"),
       one(1821, 1823, F.FLAG_OF_MEXICO_1821_1823, "First Mexican Empire"),
       one(
         1823,

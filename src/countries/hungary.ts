@@ -73,7 +73,7 @@ export class Hungary extends Country {
         1957,
         PRESENT,
         F.FLAG_OF_HUNGARY,
-        "Hungarian People's Republic|(1957–1989)|Republic of Hungary|(1989–2011)|Hungary|(since 2012)",
+        "Hungarian People's Republic|(1957–1989)|Republic of Hungary|(1989–2011)|Hungary",
       ),
     ]);
   }

@@ -7,7 +7,7 @@ export class Ireland extends Country {
     super("Ireland", [
       one(1542, 1801, F.ROYAL_STANDARD_OF_IRELAND_1542_1801, "Kingdom of Ireland"),
       one(1801, 1922, F.FLAG_OF_THE_UNITED_KINGDOM, "United Kingdom of Great Britain and Ireland"),
-      one(1922, PRESENT, F.FLAG_OF_IRELAND, "Irish Free State|(1922–1937)|Ireland|(since 1937)"),
+      one(1922, PRESENT, F.FLAG_OF_IRELAND, "Irish Free State|(1922–1937)|Ireland"),
     ]);
   }
 }

@@ -7,7 +7,7 @@ const STATE = "State of Israel";
 export class Israel extends Country {
   constructor() {
     super("Israel", [
-      one(1844, 1917, F.OTTOMAN_FLAG, "Ottoman Empire|(flag adopted in 1844)"),
+      one(1844, 1917, F.OTTOMAN_FLAG, "Ottoman Empire"),
       one(
         1917,
         1948,

@@ -5,7 +5,7 @@ import { FlagCollection as F } from "../utils/flag_collection";
 export class Jordan extends Country {
   constructor() {
     super("Jordan", [
-      one(1844, 1918, F.OTTOMAN_FLAG, "Ottoman Empire|(flag adopted in 1844)"),
+      one(1844, 1918, F.OTTOMAN_FLAG, "Ottoman Empire"),
       one(
         1918,
         1928,

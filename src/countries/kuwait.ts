@@ -11,9 +11,9 @@ export class Kuwait extends Country {
       one(1752, 1871, F.RED_FLAG, SHEIKHDOM),
       one(1871, 1899, F.OTTOMAN_FLAG, "Sheikhdom of Kuwait|(under Ottoman suzerainty)"),
       one(1899, 1914, F.OTTOMAN_FLAG, PROTECTORATE),
-      one(1914, 1921, F.FLAG_OF_KUWAIT_1914_1921, PROTECTORATE),
-      one(1921, 1940, F.FLAG_OF_KUWAIT_1921_1940, PROTECTORATE),
-      one(1940, 1961, F.FLAG_OF_KUWAIT_1940_1961, PROTECTORATE),
+      one(1914, 1921, F.FLAG_OF_KUWAIT_1914_1921, SHEIKHDOM),
+      one(1921, 1940, F.FLAG_OF_KUWAIT_1921_1940, SHEIKHDOM),
+      one(1940, 1961, F.FLAG_OF_KUWAIT_1940_1961, SHEIKHDOM),
       one(1961, PRESENT, F.FLAG_OF_KUWAIT, "State of Kuwait"),
     ]);
   }

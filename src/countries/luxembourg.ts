@@ -9,12 +9,7 @@ export class Luxembourg extends Country {
     super("Luxembourg", [
       one(1482, 1714, F.FLAG_OF_THE_LOW_COUNTRIES, "Duchy of Luxembourg|(Habsburg Netherlands)"),
       one(1714, 1795, F.AUSTRIAN_LOW_COUNTRIES_FLAG, "Duchy of Luxembourg|(Austrian Netherlands)"),
-      one(
-        1795,
-        1815,
-        F.FLAG_OF_FRANCE_1794_1815,
-        "French Republic|(1795–1804)|French Empire|(1804–1815)",
-      ),
+      one(1795, 1815, F.FLAG_OF_FRANCE_1794_1815, "French Republic|(French Empire from 1804)"),
       // The red, white and blue of Luxembourg came into use in the 1840s.
       one(
         1815,

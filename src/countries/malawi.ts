@@ -16,7 +16,7 @@ export class Malawi extends Country {
         "Federation of Rhodesia and Nyasaland",
       ),
       one(1963, 1964, F.FLAG_OF_NYASALAND_1919_1964, NYASALAND),
-      one(1964, 2010, F.FLAG_OF_MALAWI_1964_2010, `Malawi|(1964–1966)|${REPUBLIC}|(1966–2010)`),
+      one(1964, 2010, F.FLAG_OF_MALAWI_1964_2010, "Malawi"),
       one(2010, 2012, F.FLAG_OF_MALAWI_2010_2012, REPUBLIC),
       one(2012, PRESENT, F.FLAG_OF_MALAWI, REPUBLIC),
     ]);

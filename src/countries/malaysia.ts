@@ -11,15 +11,10 @@ export class Malaysia extends Country {
       one(
         1824,
         1867,
-        F.FLAG_OF_THE_UNITED_KINGDOM,
+        F.FLAG_OF_THE_BRITISH_EAST_INDIA_COMPANY_1801,
         "Straits Settlements|(ruled from British India)",
       ),
-      one(
-        1867,
-        1895,
-        F.FLAG_OF_THE_BRITISH_STRAITS_SETTLEMENTS,
-        "Straits Settlements|(Crown colony)",
-      ),
+      one(1867, 1895, F.FLAG_OF_THE_BRITISH_STRAITS_SETTLEMENTS, "Straits Settlements"),
       one(1895, 1942, F.FLAG_OF_THE_FEDERATED_MALAY_STATES_1895___1946, "Federated Malay States"),
       one(1942, 1945, F.FLAG_OF_JAPAN_1870_1999, "Japanese occupation of Malaya"),
       one(

@@ -8,12 +8,7 @@ const COLONY = "Crown Colony of Malta";
 export class Malta extends Country {
   constructor() {
     super("Malta", [
-      one(
-        1530,
-        1798,
-        F.FLAG_OF_THE_SOVEREIGN_MILITARY_ORDER_OF_MALTA,
-        "Hospitaller Malta|(Order of Saint John)",
-      ),
+      one(1530, 1798, F.FLAG_OF_THE_SOVEREIGN_MILITARY_ORDER_OF_MALTA, "Hospitaller Malta"),
       one(1798, 1800, F.FLAG_OF_FRANCE_1794_1815, "French occupation of Malta"),
       one(1800, 1801, F.UNION_FLAG_1606_KINGS_COLORS, PROTECTORATE),
       one(1801, 1813, F.FLAG_OF_THE_UNITED_KINGDOM, PROTECTORATE),

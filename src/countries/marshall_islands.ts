@@ -7,7 +7,7 @@ const TRUST = "Trust Territory of the Pacific Islands";
 export class MarshallIslands extends Country {
   constructor() {
     super("Marshall Islands", [
-      one(1885, 1914, F.FLAG_OF_THE_GERMAN_EMPIRE, "Marshall Islands Protectorate|(German Empire)"),
+      one(1885, 1914, F.FLAG_OF_THE_GERMAN_EMPIRE, "Marshall Islands Protectorate"),
       one(1914, 1920, F.FLAG_OF_JAPAN_1870_1999, "Japanese occupation of the Marshall Islands"),
       one(1920, 1944, F.FLAG_OF_THE_SOUTH_PACIFIC_MANDATE, "South Seas Mandate"),
       one(1944, 1959, F.US_FLAG_48_STARS, `${TRUST}|(United States Navy rule to 1947)`),

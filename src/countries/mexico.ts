@@ -7,7 +7,7 @@ const UNITED_MEXICAN_STATES = "United Mexican States";
 export class Mexico extends Country {
   constructor() {
     super("Mexico", [
-      one(1521, 1821, F.FLAG_OF_NEW_SPAIN, "Viceroyalty of New Spain|(Spanish Empire)"),
+      one(1521, 1821, F.FLAG_OF_NEW_SPAIN, "Viceroyalty of New Spain"),
       one(1821, 1821, F.FIRST_FLAG_OF_THE_MEXICAN_EMPIRE, "Mexican Empire"),
       one(1821, 1823, F.FLAG_OF_MEXICO_1821_1823, "First Mexican Empire"),
       one(1823, 1864, F.FLAG_OF_MEXICO_1823_1864__1867_1893, "Mexican Republic"),

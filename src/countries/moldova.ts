@@ -15,7 +15,7 @@ export class Moldova extends Country {
   constructor() {
     super("Moldova", [
       one(1359, 1812, F.FLAG_OF_MOLDAVIA, "Principality of Moldavia"),
-      one(1812, 1856, F.FLAG_OF_RUSSIA_1696_1917, "Bessarabia Oblast|(Russian Empire)"),
+      one(1812, 1856, F.FLAG_OF_RUSSIA_1696_1917, "Bessarabia Oblast"),
       several(1856, 1859, [
         RUSSIAN_BESSARABIA,
         [
@@ -41,7 +41,7 @@ export class Moldova extends Country {
         RUSSIAN_BESSARABIA,
         [F.FLAG_OF_ROMANIA, "Principality of Romania|(Southern Bessarabia)"],
       ]),
-      one(1878, 1917, F.FLAG_OF_RUSSIA_1696_1917, "Bessarabia Governorate|(Russian Empire)"),
+      one(1878, 1917, F.FLAG_OF_RUSSIA_1696_1917, "Bessarabia Governorate"),
       one(1917, 1918, F.FLAG_OF_THE_MOLDAVIAN_DEMOCRATIC_REPUBLIC, "Moldavian Democratic Republic"),
       several(1918, 1924, [
         ROMANIAN_BESSARABIA,

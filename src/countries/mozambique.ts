@@ -16,7 +16,7 @@ export class Mozambique extends Country {
         1816,
         1830,
         F.FLAG_OF_THE_UNITED_KINGDOM_OF_PORTUGAL__BRAZIL__AND_THE_ALGARVES,
-        `${PORTUGUESE}|(United Kingdom of Portugal, Brazil and the Algarves)`,
+        "United Kingdom of Portugal, Brazil and the Algarves",
       ),
       one(1830, 1911, F.FLAG_PORTUGAL_1830, PORTUGUESE),
       one(1911, 1974, F.FLAG_OF_PORTUGAL, PORTUGUESE),
@@ -27,7 +27,7 @@ export class Mozambique extends Country {
         1983,
         PRESENT,
         F.FLAG_OF_MOZAMBIQUE,
-        `${PEOPLES_REPUBLIC}|(1983–1990)|Republic of Mozambique|(1990–present)`,
+        "People’s Republic of Mozambique|(1983–1990)|Republic of Mozambique",
       ),
     ]);
   }

@@ -5,7 +5,7 @@ import { FlagCollection as F } from "../utils/flag_collection";
 export class Nauru extends Country {
   constructor() {
     super("Nauru", [
-      one(1888, 1914, F.FLAG_OF_THE_GERMAN_EMPIRE, "Marshall Islands Protectorate|(German Empire)"),
+      one(1888, 1914, F.FLAG_OF_THE_GERMAN_EMPIRE, "Marshall Islands Protectorate"),
       one(
         1914,
         1942,

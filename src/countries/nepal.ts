@@ -14,7 +14,7 @@ export class Nepal extends Country {
         1962,
         PRESENT,
         F.FLAG_OF_NEPAL,
-        "Kingdom of Nepal|(1962–2008)|Federal Democratic Republic of Nepal|(since 2008)",
+        "Kingdom of Nepal|(1962–2008)|Federal Democratic Republic of Nepal",
       ),
     ]);
   }

@@ -16,7 +16,7 @@ export class Nigeria extends Country {
         1960,
         PRESENT,
         F.FLAG_OF_NIGERIA,
-        "Federation of Nigeria|(1960–1963)|Federal Republic of Nigeria|(1963–present)",
+        "Federation of Nigeria|(1960–1963)|Federal Republic of Nigeria",
       ),
     ]);
   }

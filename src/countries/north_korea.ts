@@ -14,7 +14,7 @@ export class NorthKorea extends Country {
       one(1882, 1883, F.FLAG_OF_KOREA_NOVEMBER_1882, JOSEON),
       one(1883, 1888, F.FLAG_OF_KOREA_1882_1910, JOSEON),
       one(1888, 1893, F.FLAG_OF_KOREA_1888__DENNY_TAEGUKGI, JOSEON),
-      one(1893, 1899, F.FLAG_OF_KOREA_1893, "Joseon|(1893–1897)|Korean Empire|(1897–1899)"),
+      one(1893, 1899, F.FLAG_OF_KOREA_1893, "Joseon|(Korean Empire from 1897)"),
       one(1899, 1910, F.FLAG_OF_KOREA_1899, "Korean Empire"),
       one(1910, 1945, F.FLAG_OF_JAPAN_1870_1999, "Korea under Japanese rule"),
       one(1945, 1946, F.FLAG_OF_THE_SOVIET_UNION_1936_1955, "Soviet Civil Administration in Korea"),

@@ -38,7 +38,7 @@ export class Palestine extends Country {
         DIVIDED,
       ),
       several(1958, 1967, [WEST_BANK, GAZA_UAR], DIVIDED),
-      one(1967, 1994, F.FLAG_OF_ISRAEL, "Israeli military administration"),
+      one(1967, 1994, F.FLAG_OF_THE_ISRAEL_DEFENSE_FORCES, "Israeli military administration"),
       one(
         1994,
         PRESENT,

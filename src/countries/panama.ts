@@ -2,7 +2,7 @@ import { Country } from "../model/country";
 import { one, PRESENT } from "../model/periods";
 import { FlagCollection as F } from "../utils/flag_collection";
 
-const NEW_GRANADA = "Viceroyalty of New Granada|(Spanish Empire)";
+const NEW_GRANADA = "Viceroyalty of New Granada";
 const REPUBLIC = "Republic of Panama";
 
 export class Panama extends Country {

@@ -3,6 +3,7 @@ import { one, PRESENT } from "../model/periods";
 import { FlagCollection as F } from "../utils/flag_collection";
 
 const PROTECTORATE = "Sheikhdom of Qatar|(British protectorate)";
+const SHEIKHDOM = "Sheikhdom of Qatar";
 
 export class Qatar extends Country {
   constructor() {
@@ -21,10 +22,10 @@ export class Qatar extends Country {
         "Sheikhdom of Qatar|(under Ottoman suzerainty from 1871)",
       ),
       one(1916, 1916, F.FLAG_OF_QATAR_1916, PROTECTORATE),
-      one(1916, 1932, F.FLAG_OF_QATAR_1860_1916__1916_1932, PROTECTORATE),
-      one(1932, 1936, F.FLAG_OF_QATAR_1932_1936, PROTECTORATE),
-      one(1936, 1949, F.FLAG_OF_QATAR_1936_1949, PROTECTORATE),
-      one(1949, 1971, F.FLAG_OF_QATAR_1949, PROTECTORATE),
+      one(1916, 1932, F.FLAG_OF_QATAR_1860_1916__1916_1932, SHEIKHDOM),
+      one(1932, 1936, F.FLAG_OF_QATAR_1932_1936, SHEIKHDOM),
+      one(1936, 1949, F.FLAG_OF_QATAR_1936_1949, SHEIKHDOM),
+      one(1949, 1971, F.FLAG_OF_QATAR_1949, SHEIKHDOM),
       one(1971, PRESENT, F.FLAG_OF_QATAR, "State of Qatar"),
     ]);
   }

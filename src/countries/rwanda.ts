@@ -8,7 +8,7 @@ export class Rwanda extends Country {
   constructor() {
     super("Rwanda", [
       one(1897, 1916, F.FLAG_OF_THE_GERMAN_EMPIRE, "German East Africa"),
-      one(1916, 1959, F.FLAG_OF_BELGIUM, "Ruanda-Urundi|(Belgian mandate and trust territory)"),
+      one(1916, 1959, F.FLAG_OF_BELGIUM, "Ruanda-Urundi"),
       one(1959, 1961, F.FLAG_RWANDA_1959, "Ruanda-Urundi"),
       one(1961, 1962, F.FLAG_OF_RWANDA_1961_1962, "Republic of Rwanda|(under Belgian trusteeship)"),
       one(1962, 2001, F.FLAG_OF_RWANDA_1962_2001, REPUBLIC),

@@ -8,12 +8,7 @@ export class SierraLeone extends Country {
       one(1808, 1889, F.FLAG_OF_THE_UNITED_KINGDOM, "Colony of Sierra Leone"),
       one(1889, 1914, F.FLAG_OF_SIERRA_LEONE_1889_1914, "Colony of Sierra Leone"),
       one(1914, 1961, F.FLAG_OF_THE_UNITED_KINGDOM, "Colony and Protectorate of Sierra Leone"),
-      one(
-        1961,
-        PRESENT,
-        F.FLAG_OF_SIERRA_LEONE,
-        "Sierra Leone|(1961–1971)|Republic of Sierra Leone|(since 1971)",
-      ),
+      one(1961, PRESENT, F.FLAG_OF_SIERRA_LEONE, "Sierra Leone"),
     ]);
   }
 }

@@ -6,7 +6,7 @@ export class SouthSudan extends Country {
   constructor() {
     super("South Sudan", [
       one(1841, 1882, F.OTTOMAN_FLAG, "Turco-Egyptian Sudan"),
-      one(1882, 1885, F.EGYPT_FLAG_1882, "Turco-Egyptian Sudan|(Khedivate of Egypt)"),
+      one(1882, 1885, F.EGYPT_FLAG_1882, "Turco-Egyptian Sudan"),
       one(1885, 1899, F.FLAG_OF_THE_MAHDI_MOVEMENT_IN_SUDAN, "Mahdist State"),
       one(1899, 1956, F.FLAG_OF_THE_UNITED_KINGDOM, "Anglo-Egyptian Sudan"),
       one(1956, 1970, F.FLAG_OF_SUDAN_1956_1970, "Republic of the Sudan"),

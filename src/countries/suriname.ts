@@ -15,7 +15,7 @@ export class Suriname extends Country {
         F.STATENVLAG,
         "Dutch Republic|(colony of Surinam, 1667–1795)|Batavian Republic|(1795–1799)",
       ),
-      one(1799, 1802, F.FLAG_OF_THE_UNITED_KINGDOM, OCCUPATION),
+      one(1799, 1802, F.UNION_FLAG_1606_KINGS_COLORS, OCCUPATION),
       one(1802, 1804, F.FLAG_OF_THE_BATAVIAN_REPUBLIC, "Batavian Republic"),
       one(1804, 1816, F.FLAG_OF_THE_UNITED_KINGDOM, OCCUPATION),
       one(1816, 1959, F.FLAG_OF_THE_NETHERLANDS, "Dutch colony of Surinam"),

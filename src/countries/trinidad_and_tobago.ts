@@ -9,12 +9,7 @@ export class TrinidadAndTobago extends Country {
       one(1797, 1889, F.FLAG_OF_THE_UNITED_KINGDOM, "Colony of Trinidad"),
       one(1889, 1958, F.FLAG_OF_TRINIDAD_AND_TOBAGO_1889_1958, "Colony of Trinidad and Tobago"),
       one(1958, 1962, F.FLAG_OF_THE_WEST_INDIES_FEDERATION, "West Indies Federation"),
-      one(
-        1962,
-        PRESENT,
-        F.FLAG_OF_TRINIDAD_AND_TOBAGO,
-        "Trinidad and Tobago|(1962–1976)|Republic of Trinidad and Tobago|(since 1976)",
-      ),
+      one(1962, PRESENT, F.FLAG_OF_TRINIDAD_AND_TOBAGO, "Trinidad and Tobago"),
     ]);
   }
 }

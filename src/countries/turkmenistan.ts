@@ -8,7 +8,7 @@ export class Turkmenistan extends Country {
   constructor() {
     super("Turkmenistan", [
       one(1804, 1881, F.FLAG_OF_THE_KHANATE_OF_KHIVA, "Khanate of Khiva"),
-      one(1881, 1918, F.FLAG_OF_RUSSIA_1696_1917, "Russian Empire|(Transcaspian Oblast)"),
+      one(1881, 1918, F.FLAG_OF_RUSSIA_1696_1917, "Russian Empire"),
       one(
         1918,
         1924,

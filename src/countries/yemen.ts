@@ -11,7 +11,7 @@ const DIVIDED = { factor: 0.7 };
 export class Yemen extends Country {
   constructor() {
     super("Yemen", [
-      one(1849, 1886, F.OTTOMAN_FLAG, "Ottoman Empire|(Yemen Eyalet)"),
+      one(1849, 1886, F.OTTOMAN_FLAG, "Ottoman Empire"),
       several(
         1886,
         1918,

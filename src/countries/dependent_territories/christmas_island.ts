@@ -8,7 +8,7 @@ const TERRITORY = "Territory of Christmas Island";
 export class ChristmasIsland extends Country {
   constructor() {
     super("Christmas Island", [
-      one(1888, 1904, F.FLAG_OF_THE_UNITED_KINGDOM, "Christmas Island|(British possession)"),
+      one(1888, 1904, F.FLAG_OF_THE_UNITED_KINGDOM, "Christmas Island"),
       one(1904, 1925, F.FLAG_OF_THE_BRITISH_STRAITS_SETTLEMENTS_1904_1925, STRAITS),
       one(1925, 1942, F.FLAG_OF_THE_BRITISH_STRAITS_SETTLEMENTS, STRAITS),
       one(1942, 1945, F.FLAG_OF_JAPAN_1870_1999, "Japanese occupation of Christmas Island"),

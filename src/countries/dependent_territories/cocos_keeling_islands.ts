@@ -8,7 +8,7 @@ const TERRITORY = "Territory of Cocos (Keeling) Islands";
 export class CocosKeelingIslands extends Country {
   constructor() {
     super("Cocos (Keeling) Islands", [
-      one(1857, 1904, F.FLAG_OF_THE_UNITED_KINGDOM, "Cocos (Keeling) Islands|(British possession)"),
+      one(1857, 1904, F.FLAG_OF_THE_UNITED_KINGDOM, "Cocos (Keeling) Islands"),
       one(1904, 1925, F.FLAG_OF_THE_BRITISH_STRAITS_SETTLEMENTS_1904_1925, STRAITS),
       one(1925, 1942, F.FLAG_OF_THE_BRITISH_STRAITS_SETTLEMENTS, STRAITS),
       // After the fall of Singapore the islands were run from Ceylon.

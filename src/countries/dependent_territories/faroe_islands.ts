@@ -6,12 +6,7 @@ export class FaroeIslands extends Country {
   constructor() {
     super("Faroe Islands", [
       one(1380, 1948, F.FLAG_OF_DENMARK, "Denmark–Norway|(to 1814)|Kingdom of Denmark|(1814–1948)"),
-      one(
-        1948,
-        PRESENT,
-        F.FLAG_OF_FAROE_ISLANDS,
-        "Faroe Islands|(self-governing country within the Kingdom of Denmark)",
-      ),
+      one(1948, PRESENT, F.FLAG_OF_FAROE_ISLANDS, "Faroe Islands"),
     ]);
   }
 }

@@ -16,7 +16,7 @@ export class FrenchGuiana extends Country {
       one(
         1830,
         2010,
-        F.FLAG_OF_FRANCE,
+        F.FLAG_OF_FRANCE_1794_1815__1830_1958,
         "French Guiana|(colony to 1946, overseas department from 1946)",
       ),
       one(2010, PRESENT, F.FLAG_OF_FRENCH_GUIANA, "French Guiana"),

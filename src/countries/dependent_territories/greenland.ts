@@ -6,12 +6,7 @@ export class Greenland extends Country {
   constructor() {
     super("Greenland", [
       one(1721, 1985, F.FLAG_OF_DENMARK, "Danish Greenland"),
-      one(
-        1985,
-        PRESENT,
-        F.FLAG_OF_GREENLAND,
-        "Greenland|(autonomous territory of the Kingdom of Denmark)",
-      ),
+      one(1985, PRESENT, F.FLAG_OF_GREENLAND, "Greenland"),
     ]);
   }
 }

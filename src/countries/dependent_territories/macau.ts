@@ -15,7 +15,7 @@ export class Macau extends Country {
         1816,
         1830,
         F.FLAG_OF_THE_UNITED_KINGDOM_OF_PORTUGAL__BRAZIL__AND_THE_ALGARVES,
-        `${PORTUGUESE}|(United Kingdom of Portugal, Brazil and the Algarves)`,
+        "United Kingdom of Portugal, Brazil and the Algarves",
       ),
       one(1830, 1910, F.FLAG_PORTUGAL_1830, PORTUGUESE),
       one(1910, 1976, F.FLAG_OF_PORTUGAL, PORTUGUESE),

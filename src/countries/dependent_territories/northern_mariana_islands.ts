@@ -11,7 +11,7 @@ export class NorthernMarianaIslands extends Country {
       one(1668, 1785, F.FLAG_OF_NEW_SPAIN, SPANISH),
       one(1785, 1899, F.FLAG_OF_SPAIN_1785_1873_AND_1875_1931, SPANISH),
       one(1899, 1914, F.FLAG_OF_THE_GERMAN_EMPIRE, "German New Guinea"),
-      one(1914, 1944, F.FLAG_OF_JAPAN_1870_1999, "South Seas Mandate|(Japanese rule from 1914)"),
+      one(1914, 1944, F.FLAG_OF_JAPAN_1870_1999, "South Seas Mandate"),
       one(1944, 1959, F.US_FLAG_48_STARS, `${TRUST}|(United States military rule to 1947)`),
       one(1959, 1960, F.US_FLAG_49_STARS, TRUST),
       one(1960, 1972, F.FLAG_OF_THE_UNITED_STATES, TRUST),

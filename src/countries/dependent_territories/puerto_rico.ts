@@ -10,7 +10,7 @@ export class PuertoRico extends Country {
       one(1493, 1785, F.FLAG_OF_NEW_SPAIN, SPANISH),
       // Spain's red and yellow war flag of 1785 was also flown over its coastal forts.
       one(1785, 1873, F.BANDERA_DE_COSTAS, SPANISH),
-      one(1873, 1874, F.PR_FLAG_OF_1873, `${SPANISH}|(First Spanish Republic)`),
+      one(1873, 1874, F.PR_FLAG_OF_1873, SPANISH),
       one(1874, 1898, F.BANDERA_DE_COSTAS, SPANISH),
       one(
         1898,

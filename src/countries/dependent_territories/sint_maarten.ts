@@ -11,7 +11,7 @@ export class SintMaarten extends Country {
         1795,
         1810,
         F.FLAG_OF_THE_BATAVIAN_REPUBLIC,
-        "Batavian Republic|(1795–1806)|Kingdom of Holland|(1806–1810)",
+        "Batavian Republic|(Kingdom of Holland from 1806)",
       ),
       one(1810, 1816, F.FLAG_OF_THE_UNITED_KINGDOM, "British occupation"),
       one(1816, 1959, F.FLAG_OF_THE_NETHERLANDS, "Dutch West Indies"),

@@ -7,7 +7,7 @@ const DEPENDENCY = "Dependency of Saint Helena";
 export class TristanDaCunha extends Country {
   constructor() {
     super("Tristan da Cunha", [
-      one(1816, 1938, F.FLAG_OF_THE_UNITED_KINGDOM, "Tristan da Cunha|(British possession)"),
+      one(1816, 1938, F.FLAG_OF_THE_UNITED_KINGDOM, "Tristan da Cunha"),
       one(1938, 1985, F.FLAG_OF_SAINT_HELENA_1874_1985, DEPENDENCY),
       one(1985, 2002, F.FLAG_OF_SAINT_HELENA, DEPENDENCY),
       one(2002, 2009, F.FLAG_OF_TRISTAN_DA_CUNHA, DEPENDENCY),

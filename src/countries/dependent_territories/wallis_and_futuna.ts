@@ -20,8 +20,8 @@ export class WallisAndFutuna extends Country {
       one(
         1942,
         1946,
-        F.FLAG_OF_WALLIS_AND_FUTUNA_1910_1974,
-        "Wallis and Futuna|(Free French administration, United States base)",
+        F.FLAG_OF_FREE_FRANCE_1940_1944,
+        "Free French administration of Wallis and Futuna",
       ),
       one(1946, 1958, F.FLAG_OF_WALLIS_AND_FUTUNA_1910_1974, COLONY),
       one(

@@ -32,8 +32,13 @@ export class Artsakh extends Country {
       ),
       one(1922, 1936, F.FLAG_OF_TRANSCAUCASIAN_SFSR_1925_1936, "Transcaucasian SFSR"),
       one(1936, 1952, F.FLAG_A3CCP, OBLAST),
-      one(1952, 1956, F.FLAG_OF_AZERBAIJAN_SSR, OBLAST),
-      one(1956, 1991, F.FLAG_OF_THE_AZERBAIJAN_SOVIET_SOCIALIST_REPUBLIC_1956_1991, OBLAST),
+      one(1952, 1956, F.FLAG_OF_AZERBAIJAN_SSR, "Nagorno-Karabakh Autonomous Oblast"),
+      one(
+        1956,
+        1991,
+        F.FLAG_OF_THE_AZERBAIJAN_SOVIET_SOCIALIST_REPUBLIC_1956_1991,
+        "Nagorno-Karabakh Autonomous Oblast",
+      ),
       one(
         1991,
         PRESENT,

@@ -7,7 +7,8 @@ const SPANISH_SAHARA = "Spanish Sahara";
 export class SahrawiArabDemocraticRepublic extends Country {
   constructor() {
     super("Sahrawi Arab Democratic Republic", [
-      one(1884, 1931, F.FLAG_OF_SPAIN_1785_1873_AND_1875_1931, SPANISH_SAHARA),
+      // The colony began as a trading post on the Río de Oro, under Spain's civil flag.
+      one(1884, 1931, F.FLAG_OF_SPAIN_CIVIL_ALTERNATE_COLOURS, SPANISH_SAHARA),
       one(1931, 1939, F.FLAG_OF_SPAIN_1931_1939, SPANISH_SAHARA),
       one(1939, 1945, F.FLAG_OF_SPAIN_UNDER_FRANCO_1938_1945, SPANISH_SAHARA),
       one(1945, 1975, F.FLAG_OF_SPAIN_1945_1977, SPANISH_SAHARA),

@@ -26,8 +26,13 @@ export class SouthOssetia extends Country {
         "South Ossetian Autonomous Oblast|(Transcaucasian SFSR)",
       ),
       one(1936, 1940, F.FLAG_OF_GEORGIAN_SSR, OBLAST),
-      one(1940, 1951, F.CCP_1940_1940_1952, OBLAST),
-      one(1951, 1990, F.FLAG_OF_THE_GEORGIAN_SOVIET_SOCIALIST_REPUBLIC_1951_1990, OBLAST),
+      one(1940, 1951, F.CCP_1940_1940_1952, "South Ossetian Autonomous Oblast"),
+      one(
+        1951,
+        1990,
+        F.FLAG_OF_THE_GEORGIAN_SOVIET_SOCIALIST_REPUBLIC_1951_1990,
+        "South Ossetian Autonomous Oblast",
+      ),
       // The republic's name is written on three lines.
       one(
         1990,

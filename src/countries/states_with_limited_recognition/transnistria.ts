@@ -13,7 +13,7 @@ export class Transnistria extends Country {
       one(1917, 1919, F.FLAG_OF_UKRAINIAN_PEOPLES_REPUBLIC_1917, "Ukrainian People’s Republic"),
       one(1919, 1924, F.FLAG_OF_THE_UKRAINIAN_SSR_1919_1929, "Ukrainian Soviet Socialist Republic"),
       one(1924, 1929, F.FLAG_OF_THE_UKRAINIAN_SSR_1919_1929, MOLDAVIAN_ASSR),
-      one(1929, 1937, F.FLAG_OF_THE_UKRAINIAN_SSR_1929_1937, MOLDAVIAN_ASSR),
+      one(1929, 1937, F.FLAG_OF_THE_UKRAINIAN_SSR_1929_1937, "Moldavian ASSR"),
       one(
         1937,
         1938,
