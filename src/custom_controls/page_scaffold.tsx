@@ -10,6 +10,8 @@ import { useNavigator } from "../platform/navigator";
 export function PageScaffold(props: {
   title: ReactNode;
   titleStyle?: CSSProperties;
+  /** Buttons at the right end of the app bar. */
+  actions?: ReactNode;
   children: ReactNode;
 }) {
   const navigator = useNavigator();
@@ -26,9 +28,10 @@ export function PageScaffold(props: {
           >
             <ArrowBackIcon />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap style={props.titleStyle}>
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }} style={props.titleStyle}>
             {props.title}
           </Typography>
+          {props.actions}
         </Toolbar>
       </AppBar>
       {props.children}

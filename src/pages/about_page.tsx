@@ -1,21 +1,18 @@
 import "@fontsource/roboto/600.css";
 import "@fontsource/roboto/800.css";
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import ShareIcon from "@mui/icons-material/Share";
-import AppBar from "@mui/material/AppBar";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Snackbar from "@mui/material/Snackbar";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
 import { mdiGooglePlay } from "@mdi/js";
 import { useEffect, useState } from "react";
 import { BuildSettings } from "../build_settings";
 import { assetUrl } from "../custom_controls/flag_widget";
+import { PageScaffold } from "../custom_controls/page_scaffold";
 import { MdiIcon } from "../custom_controls/mdi_icon";
 import { useFrameColor } from "../custom_controls/theme_colors";
 import { appInfo as defaultAppInfo, type AppInfoSource } from "../platform/app_info";
-import { useNavigator, type PageRoute } from "../platform/navigator";
+import type { PageRoute } from "../platform/navigator";
 import { sharer as defaultSharer, type Sharer } from "../platform/share";
 import { UrlLauncher } from "../utils/my_url_launcher";
 
@@ -71,7 +68,6 @@ export function AboutPage(props: {
   const info = props.info ?? defaultAppInfo;
   const share = props.share ?? defaultSharer;
   const openAddress = props.openAddress ?? ((address: string) => UrlLauncher.runOld(address));
-  const navigator = useNavigator();
   const [version, setVersion] = useState("");
   const [copied, setCopied] = useState(false);
 
@@ -100,26 +96,14 @@ export function AboutPage(props: {
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Back"
-            onClick={() => navigator.pop()}
-            sx={{ mr: 2 }}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            About
-          </Typography>
-          <IconButton edge="end" color="inherit" aria-label="Share" onClick={() => void onShare()}>
-            <ShareIcon />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+    <PageScaffold
+      title="About"
+      actions={
+        <IconButton edge="end" color="inherit" aria-label="Share" onClick={() => void onShare()}>
+          <ShareIcon />
+        </IconButton>
+      }
+    >
       <div
         style={{
           flex: 1,
@@ -186,7 +170,7 @@ export function AboutPage(props: {
         onClose={() => setCopied(false)}
         message="Link copied"
       />
-    </div>
+    </PageScaffold>
   );
 }
 
