@@ -104,9 +104,6 @@ export const PACKAGE_FLAGS: readonly PackageFlag[] = [
   row("gb-eng", ["FLAG_OF_ENGLAND"]),
   row("gd", ["FLAG_OF_GRENADA"], ["Grenada"]),
   row("ge", ["FLAG_OF_GEORGIA"], ["Georgia"]),
-  // The package's French Guiana is the tricolour, the territory's official flag, which its list
-  // thumbnail shows; the regional flag of 2010 that the table names is not this one.
-  row("gf", [], ["French Guiana"]),
   row("gg", ["FLAG_OF_GUERNSEY"], ["Guernsey"]),
   row("gh", ["FLAG_OF_GHANA"], ["Ghana"]),
   row("gi", ["FLAG_OF_GIBRALTAR"], ["Gibraltar"]),
