@@ -4,6 +4,7 @@ import {
   crescent,
   ensign,
   field,
+  figure,
   flag,
   inset,
   markup,
@@ -25,11 +26,6 @@ import type { FlagKey } from "./keys";
 const WHITE = "#FFFFFF";
 const BLACK = "#000000";
 const SHAHADA = "لا إله إلا الله محمد رسول الله";
-
-/** A drawing on a 100 × 100 grid, placed in a square box `size` high centred on a point. */
-function figure(at: readonly [number, number], size: number, body: string): Part {
-  return placed(at, size, 1, markup([100, 100], body));
-}
 
 // An open right hand, palm forward, its thumb towards the fly.
 const HAND =

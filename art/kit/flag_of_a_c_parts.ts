@@ -1,11 +1,9 @@
-import { type At, type Design, type Part, markup, placed } from "./index";
+import { type At, type Design, type Part } from "./index";
+import { figure } from "./svg";
+
+export { figure };
 
 // Charges that several historical flags share: drawn on a 100 × 100 grid and placed in a square.
-
-/** A drawing on a 100 × 100 grid in a square box `size` high centred on a point. */
-export function figure(at: At, size: number, body: string, aspect = 1): Part {
-  return placed(at, size, aspect, markup([100 * aspect, 100], body));
-}
 
 /** A design with more parts laid over it (a badge on an ensign, an emblem on a tricolour). */
 export function over(design: Design, ...parts: Part[]): Design {

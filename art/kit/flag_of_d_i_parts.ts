@@ -1,12 +1,10 @@
 import { type At, type Part, drawParts, markup, n, placed } from "./svg";
+import { figure } from "./svg";
+
+export { figure };
 
 // Charges that several of the D–I flags share: drawn on a 100 × 100 grid and placed with
 // `figure`, so each keeps its own shape whatever the flag's proportions.
-
-/** A drawing on a 100 × 100 grid in a square box `size` high (a fraction of the height) on a point. */
-export function figure(at: At, size: number, body: string): Part {
-  return placed(at, size, 1, markup([100, 100], body));
-}
 
 /** The same drawing in a box of another aspect, `width` over `height` of a 100 × 100 grid. */
 export function figureWide(at: At, size: number, aspect: number, body: string): Part {

@@ -1,18 +1,16 @@
 import { field, stripes } from "./fields";
 import { star } from "./stars";
-import { type At, type Design, type Part, flag, inset, markup, n, placed } from "./svg";
+import { type Design, type Part, flag, inset, markup, n } from "./svg";
 import { type Face, type TextOptions, measure, outline, text } from "./text";
+import { figure } from "./svg";
+
+export { figure };
 
 // Parts shared by many of the flags from Jamaica to Puerto Rico: drawings on a 100 × 100 grid,
 // the Soviet emblem, the Korean taegeuk and trigrams, and a few recurring charges.
 
 export const SOVIET_RED = "#CC0000";
 export const SOVIET_GOLD = "#FFD700";
-
-/** A drawing on a 100 × 100 grid in a box `size` high (and `aspect` times as wide) centred on a point. */
-export function figure(at: At, size: number, body: string, aspect = 1): Part {
-  return placed(at, size, aspect, markup([100 * aspect, 100], body));
-}
 
 /** The hammer and sickle, on a 100 × 100 grid. */
 export function hammerAndSickle(colour: string): string {

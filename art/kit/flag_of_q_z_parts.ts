@@ -1,15 +1,13 @@
 import { cross, field, stripes } from "./fields";
 import { shield } from "./emblems";
 import { starPath } from "./stars";
-import { type At, type Design, type Part, flag, inset, markup, n, placed } from "./svg";
+import { type At, type Design, type Part, flag, inset, markup, n } from "./svg";
+import { figure } from "./svg";
+
+export { figure };
 
 // Parts shared by many of the later flags of the table: Soviet cantons, serrated hoists, the
 // Korean taegeuk, and a few simple silhouettes drawn on a 100 × 100 grid.
-
-/** A drawing on a grid `aspect` × 100 wide and 100 high, placed in a box `size` high on a point. */
-export function figure(at: At, size: number, body: string, aspect = 1): Part {
-  return placed(at, size, aspect, markup([100 * aspect, 100], body));
-}
 
 /** A crossed hammer and sickle on a 100 grid, the sickle's blade opening to the upper fly. */
 export function hammerSickleMarkup(colour: string): string {

@@ -1,13 +1,11 @@
-import { type At, type Part, markup, n, placed, point } from "./svg";
+import { type At, type Part, markup, n, point } from "./svg";
 import { starPath } from "./stars";
 import { type Face, measure, outline, text } from "./text";
+import { figure } from "./svg";
+
+export { figure };
 
 // Parts shared by many historical flags: Soviet emblems, crowns, lettering and simple figures.
-
-/** A drawing on a 100 × 100 grid, placed in a square box `size` high centred on a point. */
-export function figure(at: At, size: number, body: string): Part {
-  return placed(at, size, 1, markup([100, 100], body));
-}
 
 /** A drawing on a 100 × 100 grid stretched over the whole box it is drawn in. */
 export function grid(body: string): Part {

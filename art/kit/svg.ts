@@ -164,3 +164,12 @@ export function placed(at: At, height: number, aspect: number, ...parts: Part[])
     return drawParts(parts, { x: cx - w / 2, y: cy - h / 2, w, h }, ctx);
   };
 }
+
+/**
+ * A drawing on a grid 100 high and 100 × `aspect` wide, placed in a box `size` high (a fraction of
+ * the flag's height) centred on a point: a charge keeps its own shape whatever the flag's
+ * proportions.
+ */
+export function figure(at: At, size: number, body: string, aspect = 1): Part {
+  return placed(at, size, aspect, markup([100 * aspect, 100], body));
+}
