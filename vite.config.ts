@@ -1,14 +1,138 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 import packageJson from "./package.json" with { type: "json" };
 
+const PRIMARY_BLUE = "#2196F3";
+
+/** What the page may load, the same on the web and in the Android WebView. */
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  // MUI's styling engine (Emotion) writes its rules into <style> elements at run time, and React
+  // sets style attributes: both need 'unsafe-inline'. Scripts never get it.
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "worker-src 'self'",
+  // Other sites open only through the URL opener (a new tab, the in-app browser or the system).
+  "frame-src 'none'",
+  "object-src 'none'",
+  "form-action 'none'",
+  "base-uri 'self'",
+].join("; ");
+
+// A meta element, because the Android WebView serves files with no headers of ours. It goes
+// right after the charset, ahead of everything it governs, and into the built page only: the
+// dev server's hot reload runs inline scripts.
+function contentSecurityPolicy(): Plugin {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
+  return {
+    name: "vexillor:content-security-policy",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const charset = /<meta charset="[^"]*" \/>/i;
+        if (!charset.test(html)) throw new Error("index.html has no charset meta element");
+        return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+      },
+    },
+  };
+}
+
+// The web build registers its service worker from a file, as the policy allows no inline script.
+// The Android app has its files on the device and keeps the WebView free of a second cache.
+const REGISTER_SERVICE_WORKER = `if ("serviceWorker" in navigator && !window.Capacitor?.isNativePlatform?.()) {
+  window.addEventListener("load", () => {
+    navigator.serviceWorker.register("/sw.js", { scope: "/" }).catch(() => {});
+  });
+}
+`;
+
+function serviceWorkerRegistration(): Plugin {
+  return {
+    name: "vexillor:service-worker-registration",
+    apply: "build",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: "register-sw.js", source: REGISTER_SERVICE_WORKER });
+    },
+    transformIndexHtml: () => [
+      { tag: "script", attrs: { src: "/register-sw.js", defer: true }, injectTo: "head" },
+    ],
+  };
+}
+
+const installableApp = VitePWA({
+  injectRegister: false,
+  // The icons are in the precache list already.
+  includeManifestIcons: false,
+  manifest: {
+    id: "/",
+    name: "Vexillor",
+    short_name: "Vexillor",
+    description: "The flags of the world's countries through history.",
+    lang: "en-US",
+    start_url: "/",
+    scope: "/",
+    display: "standalone",
+    orientation: "portrait",
+    theme_color: PRIMARY_BLUE,
+    background_color: PRIMARY_BLUE,
+    icons: [
+      { src: "/icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+      { src: "/icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+      {
+        src: "/icons/icon-maskable-512.png",
+        sizes: "512x512",
+        type: "image/png",
+        purpose: "maskable",
+      },
+    ],
+  },
+  workbox: {
+    // The app shell, the fonts (woff2: every browser that runs the app reads it), the list
+    // thumbnails and the graphics. The 1170 flag pictures (about 10 MB) are cached one by one as
+    // they are first shown.
+    globPatterns: ["**/*.{html,js,css,woff2,png,svg}"],
+    globIgnores: ["assets/flags/**"],
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Every page has its own path; all of them are the one app page.
+    navigateFallback: "/index.html",
+    navigateFallbackDenylist: [/^\/p\//],
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+    runtimeCaching: [
+      {
+        // A flag picture keeps its name when it is redrawn: shown from the cache at once and
+        // refreshed from the network for the next time.
+        urlPattern: /\/assets\/flags\/[^/]+$/,
+        handler: "StaleWhileRevalidate",
+        options: {
+          cacheName: "flag-pictures",
+          expiration: { maxEntries: 1500 },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
+    ],
+  },
+});
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy(), serviceWorkerRegistration(), installableApp],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   // Absolute asset URLs: every page has its own path, and the WebView serves the app from its root.
   base: "/",
-  build: { outDir: "dist", target: "es2022" },
+  build: {
+    outDir: "dist",
+    target: "es2022",
+    // Fonts stay files, which the policy allows ('self'), rather than data: addresses in the CSS.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+  },
   test: {
     globals: true,
     environment: "jsdom",
