@@ -3,7 +3,6 @@ import type { Feature, FeatureCollection, MultiPolygon, Polygon, Position } from
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { feature } from "topojson-client";
-import type { GeometryCollection, Topology } from "topojson-specification";
 import { n } from "../../art/kit";
 
 // The continent pictures: white silhouettes on transparent ground (the app tints them), from
@@ -111,14 +110,16 @@ function shape(rings: Position[][]): Shape {
   return { type: "Feature", properties: {}, geometry: { type: "Polygon", coordinates: rings } };
 }
 
+// The atlas's own types, as the reader takes them.
+type AtlasTopology = Parameters<typeof feature>[0];
+type AtlasObject = Parameters<typeof feature>[1];
+
 /** Every continent's outline parts, from the atlas and the catalogue's continent lists. */
 export function continentShapes(continentOf: ReadonlyMap<string, string>): Map<string, Shape[]> {
   const require = createRequire(import.meta.url);
   const topology = JSON.parse(
     readFileSync(require.resolve("world-atlas/countries-110m.json"), "utf8"),
-  ) as Topology<{
-    countries: GeometryCollection<{ name: string }>;
-  }>;
+  ) as AtlasTopology & { objects: { countries: AtlasObject } };
   const countries = feature(topology, topology.objects.countries) as FeatureCollection<
     Polygon | MultiPolygon,
     { name: string }
