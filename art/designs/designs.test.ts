@@ -32,6 +32,13 @@ describe("the table of package flags", () => {
   });
 });
 
+describe("the flag table", () => {
+  it("has a picture for every key", () => {
+    const keys = Object.keys(FlagCollection) as FlagKey[];
+    expect(keys.filter((key) => !flagSource(key))).toEqual([]);
+  });
+});
+
 describe("our own designs", () => {
   it("are for keys of the flag table that the package does not cover", () => {
     const fromPackage = new Set(PACKAGE_FLAGS.flatMap((row) => row.flags));

@@ -9,6 +9,10 @@ import { FLAG_OF_J_P } from "./flag_of_j_p";
 import { FLAG_OF_Q_Z } from "./flag_of_q_z";
 import { FLAG_OF_THE } from "./flag_of_the";
 import { OTHER_KEYS } from "./other_keys";
+import { PACIFIC } from "./pacific";
+import { EAST_ASIA } from "./east_asia";
+import { CAUCASUS_BALKANS } from "./caucasus_balkans";
+import { AFRICA_AMERICAS } from "./africa_americas";
 
 /** Every flag of the table that we draw ourselves, by key. A key may be drawn in one module only. */
 export const DRAWN: Partial<Record<FlagKey, Design>> = merge([
@@ -21,6 +25,10 @@ export const DRAWN: Partial<Record<FlagKey, Design>> = merge([
   FLAG_OF_J_P,
   FLAG_OF_Q_Z,
   FLAG_OF_THE,
+  PACIFIC,
+  EAST_ASIA,
+  CAUCASUS_BALKANS,
+  AFRICA_AMERICAS,
 ]);
 
 function merge(

@@ -376,19 +376,26 @@ const belarusOrnament = (width: number): Part => {
   return inset([0, 0, width, 1], field(WHITE), markup([100, 450], motifs));
 };
 
+function armenianSSR(initials: string): Design {
+  return flag(
+    "1:2",
+    field(SOVIET_RED),
+    figure([0.1, 0.15], 0.22, hammerSickle(GOLD)),
+    text(initials, {
+      at: [0.1, 0.33],
+      size: 0.08,
+      colour: GOLD,
+      face: "armenian-bold",
+      maxWidth: 0.16,
+    }),
+  );
+}
+
 const soviet: Partial<Record<FlagKey, Design>> = {
-  // Both are lettered in Armenian under the hammer and sickle; for want of a face with the script
-  // the letters are left out, and the two look alike.
-  FLAG_OF_ARMENIAN_SSR_1936_1940: flag(
-    "1:2",
-    field(SOVIET_RED),
-    figure([0.1, 0.15], 0.22, hammerSickle(GOLD)),
-  ),
-  FLAG_OF_ARMENIA_SSR_1940_1952: flag(
-    "1:2",
-    field(SOVIET_RED),
-    figure([0.1, 0.15], 0.22, hammerSickle(GOLD)),
-  ),
+  // Both carry the republic's initials in Armenian under the hammer and sickle. In 1940 the native
+  // word for "Soviet" (Khorhrdayin) gave way to "Sovetakan", and ՀԽՍՀ became ՀՍՍՀ.
+  FLAG_OF_ARMENIAN_SSR_1936_1940: armenianSSR("ՀԽՍՀ"),
+  FLAG_OF_ARMENIA_SSR_1940_1952: armenianSSR("ՀՍՍՀ"),
   FLAG_OF_AZERBAIJAN_SSR: flag(
     "1:2",
     stripes([SOVIET_RED, "#0072CE"], { weights: [3, 1] }),

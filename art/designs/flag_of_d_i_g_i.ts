@@ -482,11 +482,15 @@ const croatia1941 = flag(
   figure([0.12, 0.17], 0.26, NDH_U),
 );
 
-// The flags of the Indian independence movement: three bands with eight lotuses, the sun and the
-// crescent; and the Home Rule flag's red and green stripes with the seven stars of the Saptarishi.
+// The flags of the Indian independence movement: three bands with eight lotuses, "Vande Mataram"
+// across the middle band, the sun and the crescent; and the Home Rule flag's red and green stripes with the seven stars of the Saptarishi.
 const LOTUS = `<path d="M50 20Q62 40 50 70Q38 40 50 20Z M50 70Q30 60 22 36Q40 42 50 70Z M50 70Q70 60 78 36Q60 42 50 70Z" fill="${WHITE}"/>`;
 
-function swadeshi(colours: readonly [string, string, string], lotus: string): Design {
+function swadeshi(
+  colours: readonly [string, string, string],
+  lotus: string,
+  lettering: string,
+): Design {
   const lotuses = Array.from({ length: 8 }, (_, i) =>
     figure([0.08 + i * 0.12, 1 / 6], 0.28, LOTUS.replaceAll(WHITE, lotus)),
   );
@@ -494,6 +498,13 @@ function swadeshi(colours: readonly [string, string, string], lotus: string): De
     "2:3",
     stripes(colours),
     ...lotuses,
+    text("वन्दे मातरम्", {
+      at: [0.5, 0.5],
+      size: 0.2,
+      colour: lettering,
+      face: "devanagari-bold",
+      maxWidth: 0.8,
+    }),
     disc({ at: [0.14, 5 / 6], r: 0.09, colour: WHITE }),
     rays({ at: [0.14, 5 / 6], rays: 12, inner: 0.09, outer: 0.13, colour: WHITE }),
     // A crescent and star, the crescent opening to the upper fly.
@@ -713,8 +724,12 @@ export const G_TO_I: Partial<Record<FlagKey, Design>> = {
   FLAG_OF_HUNGARY_1949_1956: hungary("2:3", [figure([0.5, 0.5], 0.56, RAKOSI)]),
   FLAG_OF_IMPERIAL_INDIA: flag("1:2", union1801(), figure([0.5, 0.5], 0.42, STAR_OF_INDIA)),
   FLAG_OF_INDEPENDENT_STATE_OF_CROATIA: croatia1941,
-  FLAG_OF_INDIA_1906_CALCUTTA_FLAG: swadeshi(["#0A7B3E", "#F6D21F", "#D0312D"], WHITE),
-  FLAG_OF_INDIA_1907_NATIONALISTS_FLAG: swadeshi(["#0A7B3E", "#F4A300", "#D0312D"], "#F4A300"),
+  FLAG_OF_INDIA_1906_CALCUTTA_FLAG: swadeshi(["#0A7B3E", "#F6D21F", "#D0312D"], WHITE, "#1B2A80"),
+  FLAG_OF_INDIA_1907_NATIONALISTS_FLAG: swadeshi(
+    ["#0A7B3E", "#F4A300", "#D0312D"],
+    "#F4A300",
+    "#1B2A80",
+  ),
   FLAG_OF_INDIA_1917: homeRule,
   FLAG_OF_IRAQ_1924: iraq1924,
   FLAG_OF_IRAQ_1959_1963: iraq1959,

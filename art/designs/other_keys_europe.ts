@@ -562,10 +562,18 @@ export const EUROPE: Partial<Record<FlagKey, Design>> = {
     inset([0, 0, 0.25, 0.5], field("#00A651"), star({ at: [0.62, 0.5], r: 0.14, colour: WHITE })),
     crescentIn([0.1, 0.25], 0.17),
   ),
+  // The Georgian SSR from 1940: the republic's name in Georgian under the hammer and sickle.
   CCP_1940_1940_1952: flag(
     "1:2",
     field(SOVIET_RED),
-    figure([0.14, 0.22], 0.28, hammerSickleMarkup(SOVIET_GOLD)),
+    figure([0.14, 0.2], 0.26, hammerSickleMarkup(SOVIET_GOLD)),
+    text("საქართველოს სსრ", {
+      at: [0.16, 0.4],
+      size: 0.08,
+      colour: SOVIET_GOLD,
+      face: "georgian-bold",
+      maxWidth: 0.28,
+    }),
   ),
   SOCIALIST_RED_FLAG: flag("1:2", field(SOVIET_RED)),
   Y_1885ARMENIANFLAG: flag("2:3", stripes(["#D90012", "#00843D", "#0033A0"])),

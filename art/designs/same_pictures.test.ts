@@ -52,11 +52,6 @@ const SAME_DESIGN: readonly (readonly [FlagKey, FlagKey, string])[] = [
   ],
   ["FLAG_OF_THE_LITHUANIAN_BYELORUSSIAN_SSR", "SOCIALIST_RED_FLAG", "a plain red flag"],
   ["FLAG_OF_THE_UNITED_STATES_1896_1908", "US_FLAG_45_STARS", "the 45-star flag"],
-  [
-    "FLAG_OF_ARMENIAN_SSR_1936_1940",
-    "FLAG_OF_ARMENIA_SSR_1940_1952",
-    "alike only until their Armenian lettering can be drawn",
-  ],
   ["FLAG_OF_AUSTRALIA", "FLAG_OF_AUSTRALIA_CONVERTED", "one flag, two drawings"],
   ["FLAG_OF_AUSTRIA", "FLAG_OF_AUSTRIA_PANTONE", "one flag, two colour references"],
   ["FLAG_OF_CZECHOSLOVAKIA", "FLAG_OF_THE_CZECH_REPUBLIC", "the Czech Republic kept the flag"],

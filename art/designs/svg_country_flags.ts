@@ -3,7 +3,7 @@ import type { FlagKey } from "./keys";
 /**
  * Which current flags we take from the public-domain SVGs of the `svg-country-flags` package, by
  * its ISO 3166 code: the flag table's keys that show that flag, and the lands whose list thumbnail
- * it is. A key or land missing here is drawn by a design of our own, or shown as a named card.
+ * it is. A key or land missing here is drawn by a design of our own.
  */
 export interface PackageFlag {
   readonly iso: string;

@@ -391,13 +391,24 @@ describe("text", () => {
     expect(outline("Vexillor Vexillor", "sans-bold", 100).width).toBeGreaterThan(2 * line.width);
   });
 
-  it.each(["sans", "condensed-bold", "script", "arabic"] as const)(
-    "draws in the %s face",
-    (face) => {
-      const sample = face === "arabic" ? "الله أكبر" : "Flag of Åland – Флаг";
-      expect(outline(sample, face, 50).d).toMatch(/^M/);
-    },
-  );
+  it.each([
+    ["sans", "Flag of Åland – Флаг"],
+    ["condensed-bold", "Flag of Åland – Флаг"],
+    ["script", "Flag of Åland"],
+    ["arabic", "الله أكبر"],
+    ["georgian-bold", "საქართველოს სსრ"],
+    ["armenian-bold", "ՀՍՍՀ"],
+    ["devanagari-bold", "वन्दे मातरम्"],
+  ] as const)("draws in the %s face", (face, sample) => {
+    expect(outline(sample, face, 50).d).toMatch(/^M/);
+  });
+
+  it("joins a Devanagari consonant with a virama to the next as its half form", () => {
+    const joined = outline("न्द", "devanagari-bold", 100).width;
+    const apart =
+      outline("न्", "devanagari-bold", 100).width + outline("द", "devanagari-bold", 100).width;
+    expect(joined).toBeLessThan(apart * 0.9);
+  });
 
   it("shrinks a line to its widest extent", () => {
     const wide = text("A rather long line of text", {

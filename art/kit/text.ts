@@ -15,7 +15,15 @@ const FONT_DIR = join(
   "@fontsource",
 );
 
-export type Face = "sans" | "sans-bold" | "condensed-bold" | "script" | "arabic";
+export type Face =
+  | "sans"
+  | "sans-bold"
+  | "condensed-bold"
+  | "script"
+  | "arabic"
+  | "georgian-bold"
+  | "armenian-bold"
+  | "devanagari-bold";
 
 const FACE_FILES: Record<Face, readonly string[]> = {
   sans: ["latin", "latin-ext", "cyrillic", "cyrillic-ext", "greek", "vietnamese"].map(
@@ -32,6 +40,14 @@ const FACE_FILES: Record<Face, readonly string[]> = {
   ),
   // One file only: Arabic is shaped and ordered right to left within a run, so it must not be split.
   arabic: ["scheherazade-new/files/scheherazade-new-arabic-700-normal.woff"],
+  "georgian-bold": ["georgian", "latin"].map(
+    (subset) => `noto-sans-georgian/files/noto-sans-georgian-${subset}-700-normal.woff`,
+  ),
+  "armenian-bold": ["armenian", "latin"].map(
+    (subset) => `noto-sans-armenian/files/noto-sans-armenian-${subset}-700-normal.woff`,
+  ),
+  // One file: a conjunct is looked up in the same font as the letters it joins.
+  "devanagari-bold": ["noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff"],
 };
 
 const loaded = new Map<Face, opentype.Font[]>();
@@ -95,13 +111,62 @@ function advance(font: opentype.Font, ch: string): number {
   return glyph(font, ch).advanceWidth ?? 0;
 }
 
+const VIRAMA = 0x094d;
+
+/** A Devanagari consonant that takes a half form before another consonant (ra takes a reph). */
+function isHalfingConsonant(code: number): boolean {
+  return code >= 0x0915 && code <= 0x0939 && code !== 0x0930;
+}
+
 /**
- * How wide a line of text is at a font size, in the same units. Latin, Greek and Cyrillic are
- * summed glyph by glyph (close enough to break lines); Arabic is shaped first.
+ * Devanagari glyphs for a run. The parser does not shape Indic text, so the one rule our
+ * lettering needs is applied by hand: a consonant with a virama before another consonant is drawn
+ * as its half form, found by the glyph's name ("uni0928094D" is the half na of न्द). Vowel signs
+ * and a final virama are marks of no width drawn over or under the letter before them, which is
+ * where the font's outlines already put them.
+ */
+function devanagariGlyphs(font: opentype.Font, line: string): opentype.Glyph[] {
+  const codes = [...line].map((ch) => ch.codePointAt(0)!);
+  const out: opentype.Glyph[] = [];
+  for (let i = 0; i < codes.length; i++) {
+    const code = codes[i]!;
+    if (isHalfingConsonant(code) && codes[i + 1] === VIRAMA && isHalfingConsonant(codes[i + 2]!)) {
+      const name = `uni${code.toString(16).toUpperCase().padStart(4, "0")}094D`;
+      const index = font.nameToGlyphIndex(name);
+      if (index > 0) {
+        out.push(font.glyphs.get(index));
+        i++;
+        continue;
+      }
+    }
+    out.push(glyph(font, String.fromCodePoint(code)));
+  }
+  return out;
+}
+
+/** The glyphs a run is drawn with, in drawing order. */
+function runGlyphs(face: Face, font: opentype.Font, line: string): opentype.Glyph[] {
+  // Arabic is shaped by the parser (the glyphs come back in the order they are drawn); the other
+  // scripts here need no shaping, and looking glyphs up one by one is many times faster.
+  if (face === "arabic") return font.stringToGlyphs(line);
+  if (face === "devanagari-bold") return devanagariGlyphs(font, line);
+  return [...line].map((ch) => glyph(font, ch));
+}
+
+/**
+ * How wide a line of text is at a font size, in the same units. Alphabets are summed glyph by
+ * glyph (close enough to break lines); Arabic and Devanagari are shaped first.
  */
 export function measure(text: string, face: Face, size: number): number {
   return runs(text, face).reduce((w, run) => {
     if (face === "arabic") return w + run.font.getAdvanceWidth(run.text, size);
+    if (face === "devanagari-bold") {
+      const units = devanagariGlyphs(run.font, run.text).reduce(
+        (sum, g) => sum + (g.advanceWidth ?? 0),
+        0,
+      );
+      return w + (units * size) / run.font.unitsPerEm;
+    }
     let units = 0;
     for (const ch of run.text) units += advance(run.font, ch);
     return w + (units * size) / run.font.unitsPerEm;
@@ -150,12 +215,7 @@ export function outline(text: string, face: Face, size: number, x = 0, y = 0): O
   let at = x;
   let d = "";
   for (const run of runs(text, face)) {
-    // Arabic is shaped (the glyphs come back in the order they are drawn); other scripts here need
-    // no shaping, and looking glyphs up one by one is many times faster.
-    const glyphs =
-      face === "arabic"
-        ? run.font.stringToGlyphs(run.text)
-        : [...run.text].map((ch) => glyph(run.font, ch));
+    const glyphs = runGlyphs(face, run.font, run.text);
     const scale = size / run.font.unitsPerEm;
     glyphs.forEach((glyph, i) => {
       d += glyphData(glyph, at, y, scale);

@@ -6,19 +6,18 @@ export interface BuildReport {
   files: string[];
   made: number;
   kept: number;
-  drawn: number;
-  total: number;
+  /** Number of flag pictures. */
+  flags: number;
 }
 
 /** Makes every picture under `publicDir` (the folder Vite serves from). */
 export async function build(publicDir: string, manifestFile: string): Promise<BuildReport> {
-  const { jobs, flags, undrawn } = plan();
+  const { jobs, flags } = plan();
   const { made, kept } = await renderAll(publicDir, jobs, manifestFile);
   return {
     files: jobs.map((job) => job.path),
     made,
     kept,
-    drawn: flags.length - undrawn.length,
-    total: flags.length,
+    flags: flags.length,
   };
 }

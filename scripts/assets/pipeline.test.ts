@@ -11,7 +11,11 @@ import {
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Source } from "../../art/designs";
+import type { FlagKey } from "../../art/designs/keys";
+import { field, flag } from "../../art/kit";
 import type { BuildReport } from "./build";
+import { flagSources } from "./plan";
 import { renderAll } from "./render";
 import { runAssets } from "./run";
 import { inputsHash } from "./stamp";
@@ -42,7 +46,7 @@ describe("the asset step", () => {
     const build = async (publicDir: string): Promise<BuildReport> => {
       calls.push(publicDir);
       put("public/assets/flags/a.png", "picture");
-      return { files: ["assets/flags/a.png"], made: 1, kept: 0, drawn: 1, total: 1 };
+      return { files: ["assets/flags/a.png"], made: 1, kept: 0, flags: 1 };
     };
     return { calls, run: () => runAssets(root, { build, log: () => {} }) };
   }
@@ -88,8 +92,7 @@ describe("the asset step", () => {
       files: [],
       made: 0,
       kept: 0,
-      drawn: 0,
-      total: 0,
+      flags: 0,
     });
     await runAssets(root, { build, log: () => {} });
     expect(await runAssets(root, { build, force: true, log: () => {} })).toBe(true);
@@ -161,5 +164,30 @@ describe("package SVGs", () => {
     expect(width).toBe(900);
     expect(svg).toContain('width="900" height="600"');
     expect(svg).toContain('viewBox="0 0 750 500"');
+  });
+});
+
+describe("the flag sources", () => {
+  const [A, B, C]: FlagKey[] = ["ABBASID_BANNER", "ALAND_FLAG_1922", "ALBANIA_1914_FLAG"];
+  const rows = [A, B, C].map((key) => ({
+    key: key!,
+    path: `assets/flags/${key!.toLowerCase()}.png`,
+    name: key!,
+  }));
+  const design: Source = { kind: "design", design: flag("2:3", field("#c00")) };
+
+  it("give one source per flag, in order", () => {
+    const other: Source = { kind: "package", iso: "fr", file: "fr.svg" };
+    expect(flagSources(rows, (key) => (key === B ? other : design))).toEqual([
+      design,
+      other,
+      design,
+    ]);
+  });
+
+  it("stop the build at flags without a design, naming each", () => {
+    expect(() => flagSources(rows, (key) => (key === B ? design : undefined))).toThrow(
+      `no design for 2 flag(s): ${A}, ${C}`,
+    );
   });
 });

@@ -1,9 +1,8 @@
 // Every picture of the asset bundle, as jobs for the renderer.
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { flagSource, landSource } from "../../art/designs";
-import { toSvg } from "../../art/kit";
-import { nameCard } from "./card";
+import { type Source, flagSource, landSource } from "../../art/designs";
+import type { FlagKey } from "../../art/designs/keys";
 import { type FlagRow, GRAPHICS, type Land, continents, flagRows, lands } from "./catalogue";
 import { continentShapes, continentSvg } from "./continents";
 import { battleSvg, headerSvg, signatureSvg } from "./graphics";
@@ -28,24 +27,35 @@ export const HEADER_WIDTH = 960;
 export interface Plan {
   jobs: Job[];
   flags: FlagRow[];
-  /** Keys of the flags that are still shown as named cards. */
-  undrawn: string[];
   lands: Land[];
+}
+
+/**
+ * The picture source of each flag row, in order. Every flag must have a picture, so a row without
+ * a design stops the build with the keys that lack one.
+ */
+export function flagSources(
+  rows: readonly FlagRow[],
+  lookup: (key: FlagKey) => Source | undefined = flagSource,
+): Source[] {
+  const missing: string[] = [];
+  const sources = rows.flatMap((row) => {
+    const source = lookup(row.key);
+    if (!source) missing.push(row.key);
+    return source ? [source] : [];
+  });
+  if (missing.length > 0) {
+    throw new Error(`no design for ${missing.length} flag(s): ${missing.join(", ")}`);
+  }
+  return sources;
 }
 
 export function plan(): Plan {
   const jobs: Job[] = [];
   const flags = flagRows();
-  const undrawn: string[] = [];
-  for (const row of flags) {
-    const source = flagSource(row.key);
-    if (!source) undrawn.push(row.key);
-    jobs.push({
-      path: row.path,
-      svg: () =>
-        source ? sourceSvg(source, HEIGHTS.flag) : toSvg(nameCard(row.name), HEIGHTS.flag),
-    });
-  }
+  flagSources(flags).forEach((source, i) => {
+    jobs.push({ path: flags[i]!.path, svg: () => sourceSvg(source, HEIGHTS.flag) });
+  });
   const all = lands();
   for (const land of all) {
     const source = landSource(land.name, land.currentFlag);
@@ -72,5 +82,5 @@ export function plan(): Plan {
     { path: GRAPHICS.screenAzList, copyFrom: join(SCREENSHOTS, "screen_azlist.png") },
     { path: GRAPHICS.screenContinents, copyFrom: join(SCREENSHOTS, "screen_continents.png") },
   );
-  return { jobs, flags, undrawn, lands: all };
+  return { jobs, flags, lands: all };
 }

@@ -29,6 +29,6 @@ export async function runAssets(root: string, options: RunOptions): Promise<bool
   writeStamp(root, hash, report.files);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   log(`assets: ${report.made} made, ${report.kept} unchanged, in ${seconds} s`);
-  log(`${report.drawn} of ${report.total} flag pictures drawn`);
+  log(`${report.flags} flag pictures`);
   return true;
 }

@@ -1,10 +1,10 @@
 import { mkdir } from "node:fs/promises";
 import { join } from "node:path";
 import sharp, { type OverlayOptions } from "sharp";
-import { flagSource, landSource } from "../../art/designs";
-import { n, outline, toSvg, wrap } from "../../art/kit";
-import { nameCard } from "./card";
+import { landSource } from "../../art/designs";
+import { n, outline, wrap } from "../../art/kit";
 import { flagRows, lands } from "./catalogue";
+import { flagSources } from "./plan";
 import { sourceSvg } from "./svg_source";
 
 // Contact sheets: a grid of pictures with their keys under them, for reviewing designs by eye.
@@ -29,21 +29,17 @@ export function tiles(prefix: string): Tile[] {
   if (prefix === "@lands") {
     return lands().map((land) => {
       const source = landSource(land.name, land.currentFlag);
-      return {
-        label: land.name,
-        svg: source ? sourceSvg(source, PICTURE_H) : toSvg(nameCard(land.name), PICTURE_H),
-      };
+      if (!source) throw new Error(`no thumbnail for ${land.name}`);
+      return { label: land.name, svg: sourceSvg(source, PICTURE_H) };
     });
   }
-  return flagRows()
-    .filter((row) => prefix.split(",").some((p) => row.key.startsWith(p.trim())))
-    .map((row) => {
-      const source = flagSource(row.key);
-      return {
-        label: row.key,
-        svg: source ? sourceSvg(source, PICTURE_H) : toSvg(nameCard(row.name), PICTURE_H),
-      };
-    });
+  const rows = flagRows().filter((row) =>
+    prefix.split(",").some((p) => row.key.startsWith(p.trim())),
+  );
+  return flagSources(rows).map((source, i) => ({
+    label: rows[i]!.key,
+    svg: sourceSvg(source, PICTURE_H),
+  }));
 }
 
 /** Breaks a key at its underscores (a name at its spaces) into at most two lines that fit. */
