@@ -9,9 +9,11 @@ export class Cameroon extends Country {
   constructor() {
     super("Cameroon", [
       one(1884, 1916, F.FLAG_OF_THE_GERMAN_EMPIRE, "German Kamerun"),
+      // The British zone was run from Nigeria from the partition of 1916 on, under the same
+      // Nigerian badge ensign that the mandate kept.
       several(1916, 1922, [
         [F.FLAG_OF_FRANCE_1794_1815__1830_1958, "French-occupied Kamerun"],
-        [F.FLAG_OF_THE_UNITED_KINGDOM, "British-occupied Kamerun"],
+        [F.FLAG_OF_BRITISH_CAMEROONS, "British-occupied Kamerun"],
       ]),
       several(1922, 1957, [FRENCH, BRITISH]),
       several(1957, 1961, [

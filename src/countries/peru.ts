@@ -9,8 +9,13 @@ const REPUBLIC = "Republic of Peru";
 export class Peru extends Country {
   constructor() {
     super("Peru", [
-      one(1532, 1542, F.FLAG_OF_NEW_SPAIN, "Governorate of New Castile"),
-      one(1542, 1785, F.FLAG_OF_NEW_SPAIN, VICEROYALTY),
+      one(
+        1532,
+        1760,
+        F.FLAG_OF_NEW_SPAIN,
+        `Governorate of New Castile|(to 1542)|${VICEROYALTY}|(from 1542)`,
+      ),
+      one(1760, 1785, F.FLAG_OF_SPAIN_1760_1785, VICEROYALTY),
       one(1785, 1821, F.FLAG_OF_SPAIN_1785_1873__1875_1931, VICEROYALTY),
       one(1821, 1822, F.FLAG_OF_PERU_1821_1822, `${PROTECTORATE}|(José de San Martín)`),
       one(1822, 1822, F.FLAG_OF_PERU_1822, PROTECTORATE),

@@ -77,7 +77,8 @@ describe("the whole catalogue", () => {
   });
 
   // The most-shared flags whose counts hold exactly. The British, 1606 Union, New Spain and
-  // 1794–1815 French flags do not reach theirs yet without showing flags where they did not fly.
+  // 1794–1815 French flags are left out: their listed counts cannot be reached without showing
+  // flags where they did not fly.
   it.each([
     ["FLAG_OF_FRANCE_1794_1815__1830_1958", 23, 30],
     ["OTTOMAN_FLAG", 20, 24],
