@@ -19,6 +19,8 @@ import { TimeLineTypeNotifier } from "./notifiers/timeline_type_notifier";
 import { HomeMobileAzListPage } from "./pages/home_mobile_az_list_page";
 import { HomeMobileContinentsPage } from "./pages/home_mobile_continents_page";
 import { HomeMobilePage } from "./pages/home_mobile_page";
+import { timelinePage } from "./pages/flags_timeline_page";
+import { whenIdle } from "./pages/lazy_page";
 import { resolveRoute } from "./pages/routes";
 import { listenToBackButton } from "./platform/back_button";
 import { DialogHost } from "./platform/dialogs";
@@ -89,7 +91,7 @@ export async function main(): Promise<void> {
   document.title = BuildSettings.taskTitle;
   appNavigator.start(homeRoute, {
     history: browserHistory,
-    initial: resolveRoute(window.location.pathname),
+    initial: await resolveRoute(window.location.pathname),
   });
   void listenToBackButton(appNavigator);
   const container = document.getElementById("root");
@@ -101,4 +103,6 @@ export async function main(): Promise<void> {
       <MyApp />
     </NotifierScope>,
   );
+  // A row tap is the likeliest next step: have the timeline's code in before it comes.
+  whenIdle(() => void timelinePage.preload().catch(() => {}));
 }

@@ -14,6 +14,8 @@ export const CountryRow = memo(function CountryRow(props: {
   country: Country;
   title?: string;
   onOpen: (country: Country) => void;
+  /** Fetch the thumbnail at once: for the rows of the first screen. */
+  eager?: boolean;
 }) {
   const { isDark } = useWatch(DarkNotifier);
   const { country } = props;
@@ -45,7 +47,7 @@ export const CountryRow = memo(function CountryRow(props: {
             src={assetUrl(countryThumbnailPath(country.name))}
             alt=""
             height={36}
-            loading="lazy"
+            loading={props.eager ? "eager" : "lazy"}
             decoding="async"
             draggable={false}
             style={{ display: "block", height: 36, width: "auto", maxWidth: 72 }}

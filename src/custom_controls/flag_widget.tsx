@@ -14,7 +14,7 @@ export function assetUrl(path: string): string {
 }
 
 /** One flag picture, framed when the flag asks for it, with its spacing; scaled as a whole. */
-export function FlagWidget(props: { flag: Flag; fit: FlagFit }) {
+export function FlagWidget(props: { flag: Flag; fit: FlagFit; eager?: boolean | undefined }) {
   const { flag } = props;
   const frameColor = useFrameColor();
   const [aspect, setAspect] = useState(() => aspects.get(flag.imagePath) ?? USUAL_ASPECT);
@@ -58,7 +58,8 @@ export function FlagWidget(props: { flag: Flag; fit: FlagFit }) {
           alt={flag.name}
           draggable={false}
           decoding="async"
-          loading="lazy"
+          // Pictures of the first rows are fetched at once, not after a visibility check.
+          loading={props.eager ? "eager" : "lazy"}
           onError={() => setFailed(true)}
           onLoad={(e) => {
             const img = e.currentTarget;

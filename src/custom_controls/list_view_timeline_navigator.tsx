@@ -7,12 +7,15 @@ import { useWatch } from "../platform/notifier_scope";
 import { BackgroundContainer } from "./background_container";
 import { TwoFlagsListTile } from "./list_tiles/two_flags_list_tile";
 import { MdiIcon } from "./mdi_icon";
+import { useIdleFlag } from "./use_idle_flag";
 import { useElementSize } from "./use_size";
 
 const MARKER = 10;
 const LINE_LEFT = 15;
 const DOT = 3;
 const STEP = 8;
+/** Rows whose periods are built at once: more than a screen holds. */
+const FIRST_ROWS = 3;
 
 /** The fixed dotted time line: round 3-pixel dots every 8 pixels, the full height of the area. */
 const DottedLine = memo(function DottedLine(props: { color: string }) {
@@ -43,6 +46,8 @@ const DottedLine = memo(function DottedLine(props: { color: string }) {
 export function ListViewTimelineNavigator(props: { country: Country }) {
   const { isDark } = useWatch(DarkNotifier);
   const lineColor = isDark ? "#DDDDDD" : "#333333";
+  // The rows in view first; the rest (up to 30 periods) once the first frame is out.
+  const buildAll = useIdleFlag();
   return (
     <BackgroundContainer>
       <DottedLine color={lineColor} />
@@ -82,7 +87,9 @@ export function ListViewTimelineNavigator(props: { country: Country }) {
               </div>
             </div>
             <div style={{ padding: "0 8px" }}>
-              <TwoFlagsListTile period={period} />
+              {(buildAll || i < FIRST_ROWS) && (
+                <TwoFlagsListTile period={period} eager={i < FIRST_ROWS} />
+              )}
             </div>
           </div>
         ))}

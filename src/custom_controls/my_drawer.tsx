@@ -13,12 +13,14 @@ import type { ReactNode } from "react";
 import { BuildConfig } from "../build_config";
 import { privacyPolicyUrl, storeDetailsUrl } from "../build_settings";
 import { RateApplicationClickedNotifier } from "../notifiers/rate_button_clicked_notifier";
-import { aboutRoute } from "../pages/about_page";
-import { dependentTerritoriesRoute } from "../pages/dependent_territories_page";
-import { knowledgeAncientFlagsRoute } from "../pages/kowledge_ancient_flags_page";
-import { settingsRoute } from "../pages/settings_page";
-import { statesWithLimitedRecognitionRoute } from "../pages/states_with_limited_recognition_page";
-import { suggestionBoxRoute } from "../pages/suggestion_box_page";
+import {
+  aboutRoute,
+  dependentTerritoriesRoute,
+  knowledgeAncientFlagsRoute,
+  settingsRoute,
+  statesWithLimitedRecognitionRoute,
+  suggestionBoxRoute,
+} from "../pages/lazy_routes";
 import { useScreenContext } from "../platform/dialogs";
 import { useNavigator } from "../platform/navigator";
 import { useWatch } from "../platform/notifier_scope";

@@ -7,6 +7,7 @@ import { DarkNotifier } from "../notifiers/dark_notifier";
 import { useWatch } from "../platform/notifier_scope";
 import { BackgroundContainer } from "./background_container";
 import { PeriodPage } from "./period_page";
+import { useIdleFlag } from "./use_idle_flag";
 import { YearHeading } from "./year_heading";
 
 /** A country's periods as full pages paged sideways, with a strip of year tabs beneath. */
@@ -17,6 +18,8 @@ export function TabTimeLineNavigator(props: { country: Country }) {
   const [index, setIndex] = useState(count - 1);
   const pagerRef = useRef<HTMLDivElement>(null);
   const settling = useRef<number | undefined>(undefined);
+  // The page in view and its neighbours first; the other pages once the first frame is out.
+  const buildAll = useIdleFlag();
 
   // Opens on the most recent period.
   useLayoutEffect(() => {
@@ -81,14 +84,16 @@ export function TabTimeLineNavigator(props: { country: Country }) {
               contentVisibility: Math.abs(i - index) <= 1 ? "visible" : "auto",
             }}
           >
-            <PeriodPage
-              period={period}
-              heading={
-                BuildConfig.DEVELOPER_MODE ? (
-                  <YearHeading period={period} count={count} setTabIndex={setTabIndex} />
-                ) : undefined
-              }
-            />
+            {(buildAll || Math.abs(i - index) <= 1) && (
+              <PeriodPage
+                period={period}
+                heading={
+                  BuildConfig.DEVELOPER_MODE ? (
+                    <YearHeading period={period} count={count} setTabIndex={setTabIndex} />
+                  ) : undefined
+                }
+              />
+            )}
           </section>
         ))}
       </div>

@@ -6,6 +6,9 @@ import type { Country } from "../model/country";
 import { CountryCollection } from "../utils/country_collection";
 import { useOpenCountry } from "../utils/open_country";
 
+// More rows than the tallest phone shows at once; their thumbnails are fetched at once.
+const FIRST_SCREEN_ROWS = 20;
+
 /** One entry of the alphabetical list. */
 export interface AzItem {
   country: Country;
@@ -65,9 +68,9 @@ export function HomeMobileAzListPage() {
         onScroll={onScroll}
         style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "contain" }}
       >
-        {items.map((item) => (
+        {items.map((item, i) => (
           <div key={item.country.name} role="listitem" style={{ height: COUNTRY_ROW_HEIGHT }}>
-            <CountryRow country={item.country} onOpen={open} />
+            <CountryRow country={item.country} onOpen={open} eager={i < FIRST_SCREEN_ROWS} />
           </div>
         ))}
       </div>

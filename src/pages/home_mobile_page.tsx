@@ -15,6 +15,7 @@ import { useBackHandler } from "../platform/navigator";
 import { useWatch } from "../platform/notifier_scope";
 import { RatePrompt } from "../platform/rate_prompt";
 import { UrlLauncher } from "../utils/my_url_launcher";
+import { preloadDrawerPages } from "./lazy_routes";
 
 /** The rate prompt's settings: one day and three starts before the first prompt. */
 export function ratePromptConfig() {
@@ -40,7 +41,12 @@ export function HomeMobilePage(props: HomeSlots) {
   const { isAzList } = useWatch(HomePageViewTypeNotifier);
   const [prompt] = useState(() => new RatePrompt(ratePromptConfig()));
   const [rateOpen, setRateOpen] = useState(false);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerOpen, setDrawerState] = useState(false);
+  const setDrawerOpen = useCallback((open: boolean) => {
+    // An open drawer means one of its pages is likely next.
+    if (open) preloadDrawerPages();
+    setDrawerState(open);
+  }, []);
   const started = useRef(false);
 
   useEffect(() => {
@@ -68,7 +74,7 @@ export function HomeMobilePage(props: HomeSlots) {
       if (!drawerOpen) return false;
       setDrawerOpen(false);
       return true;
-    }, [drawerOpen]),
+    }, [drawerOpen, setDrawerOpen]),
   );
 
   const choose = async (choice: RateChoice) => {

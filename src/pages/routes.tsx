@@ -1,19 +1,24 @@
-import type { PageRoute, RouteResolver } from "../platform/navigator";
+import type { PageRoute } from "../platform/navigator";
 import { findCountryByKey } from "../utils/catalogue_lookup";
 import { CountryCollection } from "../utils/country_collection";
 import { timelineRoute } from "./flags_timeline_page";
-import { aboutRoute } from "./about_page";
-import { dependentTerritoriesRoute } from "./dependent_territories_page";
-import { homeScreenLayoutSelectionRoute } from "./home_screen_layout_selection_page";
-import { knowledgeAncientFlagsRoute } from "./kowledge_ancient_flags_page";
+import {
+  aboutRoute,
+  dependentTerritoriesRoute,
+  homeScreenLayoutSelectionRoute,
+  knowledgeAncientFlagsRoute,
+  settingsRoute,
+  statesWithLimitedRecognitionRoute,
+  suggestionBoxRoute,
+} from "./lazy_routes";
 import { listCountryRoute } from "./list_country_page";
-import { settingsRoute } from "./settings_page";
-import { statesWithLimitedRecognitionRoute } from "./states_with_limited_recognition_page";
-import { suggestionBoxRoute } from "./suggestion_box_page";
 
-const timelinePage: RouteResolver = (path) => {
+// Finding a territory's page may fetch its collection's chunk first.
+type RouteResolver = (path: string) => PageRoute | undefined | Promise<PageRoute | undefined>;
+
+const timelinePage: RouteResolver = async (path) => {
   const match = /^\/timeline\/([a-z_]+)\/?$/.exec(path);
-  const country = match ? findCountryByKey(match[1]!) : undefined;
+  const country = match ? await findCountryByKey(match[1]!) : undefined;
   return country ? timelineRoute(country) : undefined;
 };
 
@@ -42,9 +47,9 @@ const fixedPage: RouteResolver = (path) =>
 const resolvers: RouteResolver[] = [timelinePage, continentPage, fixedPage];
 
 /** The page of a web path, or undefined for the home page and for paths that are no page. */
-export function resolveRoute(path: string): PageRoute | undefined {
+export async function resolveRoute(path: string): Promise<PageRoute | undefined> {
   for (const resolve of resolvers) {
-    const route = resolve(path);
+    const route = await resolve(path);
     if (route) return route;
   }
   return undefined;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore } from "react";
+import { createContext, Suspense, useContext, useEffect, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
 import "./navigator.css";
 
@@ -230,7 +230,8 @@ export function NavigatorView(props: { navigator?: AppNavigator }) {
               style={{ visibility: visible ? "visible" : "hidden" }}
             >
               <PageKeyContext.Provider value={page.key}>
-                {page.route.render()}
+                {/* A page whose code is still being fetched shows nothing until it is in. */}
+                <Suspense fallback={null}>{page.route.render()}</Suspense>
               </PageKeyContext.Provider>
             </div>
           );

@@ -6,7 +6,7 @@ import { useWindowWidth } from "../use_size";
 import { WarBattleWidget } from "../war_battle_widget";
 
 /** One period as a row of the list timeline: war note, flags, their captions, description. */
-export function TwoFlagsListTile(props: { period: PeriodInfo }) {
+export function TwoFlagsListTile(props: { period: PeriodInfo; eager?: boolean }) {
   const { period } = props;
   const screenWidth = useWindowWidth();
   const flags = [period.flag, period.secondFlag, period.thirdFlag].filter((f) => f !== undefined);
@@ -33,7 +33,7 @@ export function TwoFlagsListTile(props: { period: PeriodInfo }) {
                 overflow: "hidden",
               }}
             >
-              <FlagWidget flag={flag} fit={fit} />
+              <FlagWidget flag={flag} fit={fit} eager={props.eager} />
             </div>
           ))}
         </div>

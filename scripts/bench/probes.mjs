@@ -1,0 +1,90 @@
+// Functions that run inside the page under test. Each is handed to Playwright as it stands, so
+// it may use only browser globals and its own argument.
+
+/**
+ * Installed before the page's own scripts: `window.__bench.firstScreen` resolves with the time
+ * (ms since navigation) of the frame after the one that shows `rows` thumbnails in view, each
+ * loaded and decoded, under an app bar heading. The same probe serves the app and the baseline.
+ */
+export function firstScreenProbe(rows) {
+  const inView = (element) => {
+    const r = element.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight;
+  };
+  const afterPaint = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      }),
+    );
+  const bench = (window.__bench ??= {});
+  bench.inView = inView;
+  bench.afterPaint = afterPaint;
+  bench.firstScreen = new Promise((resolve) => {
+    const check = async () => {
+      const heading = document.querySelector("header h1");
+      const images = [...document.images].filter(inView);
+      if (heading && images.length >= rows && images.every((i) => i.complete && i.naturalWidth)) {
+        await Promise.all(images.map((i) => i.decode().catch(() => {})));
+        resolve(await afterPaint());
+      } else requestAnimationFrame(() => void check());
+    };
+    requestAnimationFrame(() => void check());
+  });
+}
+
+/**
+ * Arms the timeline probe: resolves with the time from the next tap (its touchend) to the frame
+ * after the first one that shows the pushed timeline page with every picture in view decoded.
+ */
+export function armTimelineProbe() {
+  const bench = window.__bench;
+  bench.timeline = new Promise((resolve) => {
+    addEventListener(
+      "touchend",
+      (event) => {
+        const tapped = event.timeStamp;
+        const check = async () => {
+          const top = document.querySelector(
+            '.nav-page:not([inert])[data-page-type="FlagsTimelinePage"]',
+          );
+          const shown = top?.querySelector(".tab-pager, .timeline-list");
+          const images = shown ? [...shown.querySelectorAll("img")].filter(bench.inView) : [];
+          if (images.length > 0 && images.every((i) => i.complete && i.naturalWidth)) {
+            await Promise.all(images.map((i) => i.decode().catch(() => {})));
+            resolve((await bench.afterPaint()) - tapped);
+          } else requestAnimationFrame(() => void check());
+        };
+        requestAnimationFrame(() => void check());
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/** Starts recording long tasks and frame gaps; `window.__bench.stopRecording()` returns them. */
+export function startRecording() {
+  const bench = window.__bench;
+  const tasks = [];
+  const gaps = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  });
+  observer.observe({ type: "longtask" });
+  let last;
+  let running = true;
+  const frame = (now) => {
+    if (last !== undefined) gaps.push(now - last);
+    last = now;
+    if (running) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  bench.stopRecording = () => {
+    running = false;
+    for (const entry of observer.takeRecords()) tasks.push(entry.duration);
+    observer.disconnect();
+    return { tasks, gaps };
+  };
+}

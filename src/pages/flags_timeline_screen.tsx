@@ -1,0 +1,77 @@
+import "@fontsource/roboto-condensed/400.css";
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { mdiTransitConnection, mdiTransitConnectionHorizontal } from "@mdi/js";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import { BuildConfig } from "../build_config";
+import { BuildSettings } from "../build_settings";
+import { AdMobBannerWrapper } from "../custom_controls/ad_mob_banner_wrapper";
+import { FitOneLine } from "../custom_controls/fit_one_line";
+import { ListViewTimelineNavigator } from "../custom_controls/list_view_timeline_navigator";
+import { MdiIcon } from "../custom_controls/mdi_icon";
+import { TabTimeLineNavigator } from "../custom_controls/tab_time_line_navigator";
+import { TimeLineType } from "../enums/timeline_type";
+import type { Country } from "../model/country";
+import { TimeLineTypeNotifier } from "../notifiers/timeline_type_notifier";
+import { useNavigator } from "../platform/navigator";
+import { useRead, useWatch } from "../platform/notifier_scope";
+
+/** One country's flag history, as tabs or as one list, with the switch between the two. */
+export function FlagsTimelinePage(props: { country: Country }) {
+  const { country } = props;
+  const { timelineType } = useWatch(TimeLineTypeNotifier);
+  const timeline = useRead(TimeLineTypeNotifier);
+  const navigator = useNavigator();
+  const asList = timelineType === TimeLineType.VERTICAL_LIST;
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      <AppBar position="static">
+        <Toolbar sx={{ gap: 1 }}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Back"
+            onClick={() => navigator.pop()}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+          <Box
+            component="h1"
+            sx={{ m: 0, flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}
+          >
+            <FitOneLine style={{ fontSize: 14, fontWeight: 400, lineHeight: 1.25 }}>
+              Vexillor of
+            </FitOneLine>
+            <FitOneLine style={{ fontSize: 20, fontWeight: 500, lineHeight: 1.3 }}>
+              {country.name}
+            </FitOneLine>
+          </Box>
+          <IconButton
+            edge="end"
+            color="inherit"
+            aria-label={asList ? "Show the periods as tabs" : "Show the periods as a list"}
+            data-glyph={asList ? "U+F1546" : "U+F0D3C"}
+            onClick={() => timeline.switchTimeline()}
+          >
+            <MdiIcon
+              path={asList ? mdiTransitConnectionHorizontal : mdiTransitConnection}
+              size={24}
+            />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {asList ? (
+          <ListViewTimelineNavigator country={country} />
+        ) : (
+          // A fresh navigator on every switch, so the tabs always open on the latest period.
+          <TabTimeLineNavigator key={timeline.version} country={country} />
+        )}
+      </Box>
+      <AdMobBannerWrapper show={BuildConfig.ADS_ENABLED} adUnitId={BuildSettings.bannerAdUnitId} />
+    </Box>
+  );
+}

@@ -1,0 +1,41 @@
+import { use } from "react";
+import type { ComponentType, ReactNode } from "react";
+
+/** A screen whose code is fetched on demand; `preload` fetches it ahead of the first push. */
+export interface LazyPage<P extends object> {
+  Page: (props: P) => ReactNode;
+  preload: () => Promise<unknown>;
+}
+
+/**
+ * A screen in a chunk of its own. Unlike React.lazy, once the chunk is in, the screen renders at
+ * once on its first push: no empty frame, so a preloaded page enters like a bundled one.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed fetch (say, offline) may be tried again on the next push.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  function Page(props: P) {
+    const Component = loaded ?? use(preload());
+    return <Component {...props} />;
+  }
+  return { Page, preload };
+}
+
+/** Runs `task` when the page has loaded and the browser is next idle. */
+export function whenIdle(task: () => void): void {
+  const idle = () =>
+    "requestIdleCallback" in window
+      ? window.requestIdleCallback(task, { timeout: 2000 })
+      : setTimeout(task, 200);
+  if (document.readyState === "complete") idle();
+  else window.addEventListener("load", idle, { once: true });
+}
