@@ -5,7 +5,17 @@ import tseslint from "typescript-eslint";
 import prettier from "eslint-config-prettier";
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-e2e", "android", "node_modules", "public/assets", "art/sheets"] },
+  {
+    ignores: [
+      "dist",
+      "dist-e2e",
+      "android",
+      "node_modules",
+      "public/assets",
+      "art/sheets",
+      "scratch",
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended, prettier],
     files: ["**/*.{ts,tsx}"],

@@ -1,15 +1,30 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from "vite";
+import { createHash } from "node:crypto";
+import { createServer, defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import packageJson from "./package.json" with { type: "json" };
+import { BOOT_LOOK_KEY, startFirstScreen } from "./src/boot/boot_look.ts";
+import { FIRST_SCREEN_CSS, type FirstScreenRow, firstScreenHtml } from "./src/boot/first_screen.ts";
 
 const PRIMARY_BLUE = "#2196F3";
+
+// The first screen's start script: inline in the page's head, so that it costs the first paint no
+// request, and allowed by its hash alone.
+const FIRST_SCREEN_SCRIPT = `(function () {
+  var storage;
+  try {
+    storage = window.localStorage;
+  } catch (e) {}
+  (${startFirstScreen.toString()})(document, storage, ${JSON.stringify(BOOT_LOOK_KEY)});
+})();
+`;
+const FIRST_SCREEN_SCRIPT_HASH = createHash("sha256").update(FIRST_SCREEN_SCRIPT).digest("base64");
 
 /** What the page may load, the same on the web and in the Android WebView. */
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' 'sha256-${FIRST_SCREEN_SCRIPT_HASH}'`,
   // MUI's styling engine (Emotion) writes its rules into <style> elements at run time, and React
   // sets style attributes: both need 'unsafe-inline'. Scripts never get it.
   "style-src 'self' 'unsafe-inline'",
@@ -66,6 +81,47 @@ function serviceWorkerRegistration(): Plugin {
   };
 }
 
+/** The list's rows, read from the app's own catalogue through Vite's module loader. */
+async function firstScreenRows(): Promise<FirstScreenRow[]> {
+  const server = await createServer({
+    configFile: false,
+    logLevel: "silent",
+    appType: "custom",
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true },
+  });
+  try {
+    const loaded = await server.ssrLoadModule("/src/boot/first_screen_rows.ts");
+    return (loaded as typeof import("./src/boot/first_screen_rows.ts")).firstScreenRows();
+  } finally {
+    await server.close();
+  }
+}
+
+// The A–Z list's first screen, written into the page as plain HTML so that it is painted before
+// any script has run.
+function firstScreen(): Plugin {
+  return {
+    name: "vexillor:first-screen",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      async handler(html) {
+        const root = '<div id="root"></div>';
+        if (!html.includes(root)) throw new Error("index.html has no empty #root element");
+        const rows = await firstScreenRows();
+        const markup = firstScreenHtml(rows, "Vexillor");
+        return html
+          .replace(
+            "</head>",
+            `  <style>${FIRST_SCREEN_CSS}</style>\n    <script>${FIRST_SCREEN_SCRIPT}</script>\n  </head>`,
+          )
+          .replace(root, `${markup}\n    ${root}`);
+      },
+    },
+  };
+}
+
 const installableApp = VitePWA({
   injectRegister: false,
   // The icons are in the precache list already.
@@ -97,7 +153,7 @@ const installableApp = VitePWA({
     // The app shell, the fonts (woff2: every browser that runs the app reads it), the list
     // thumbnails and the graphics. The 1170 flag pictures (about 10 MB) are cached one by one as
     // they are first shown.
-    globPatterns: ["**/*.{html,js,css,woff2,png,svg}"],
+    globPatterns: ["**/*.{html,js,css,woff2,png,svg}", "assets/flag_sizes.json"],
     globIgnores: ["assets/flags/**"],
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Every page has its own path; all of them are the one app page.
@@ -123,7 +179,13 @@ const installableApp = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), serviceWorkerRegistration(), installableApp],
+  plugins: [
+    react(),
+    contentSecurityPolicy(),
+    serviceWorkerRegistration(),
+    firstScreen(),
+    installableApp,
+  ],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   // Absolute asset URLs: every page has its own path, and the WebView serves the app from its root.
   base: "/",

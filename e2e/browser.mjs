@@ -60,6 +60,8 @@ export function storedPreferences(page) {
 /** Opens the app at a path and waits for its top page: the home shell, or the page of the path. */
 export async function openApp(page, path = "/") {
   await page.goto(BASE_URL + path);
+  // The page's plain first screen stands in until the app has drawn its own.
+  await page.locator("#boot").waitFor({ state: "detached" });
   if (path === "/") {
     // includeHidden: an open dialog hides the page beneath it from the accessibility tree.
     await page

@@ -17,7 +17,9 @@ describe("a fresh start", () => {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     await openApp(page);
-    await page.waitForFunction(() => localStorage.length >= 3);
+    await page.waitForFunction(
+      () => Object.keys(localStorage).filter((k) => k.startsWith("CapacitorStorage.")).length >= 3,
+    );
     const stored = await storedPreferences(page);
     assert.deepEqual(Object.keys(stored).sort(), RATE_KEYS);
     assert.equal(stored.vexillor_launches, "1");

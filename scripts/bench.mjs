@@ -53,6 +53,11 @@ try {
       app.map((r) => r.ms),
     );
     record(
+      "coldStart.appInteractive",
+      "ms",
+      app.map((r) => r.interactive),
+    );
+    record(
       "coldStart.baseline",
       "ms",
       baseline.map((r) => r.ms),

@@ -8,6 +8,7 @@ import { median, summarize } from "./bench/stats.mjs";
 
 const FIGURES = [
   "coldStart.app",
+  "coldStart.appInteractive",
   "coldStart.baseline",
   "coldStart.ratio",
   "timeline.tabs",

@@ -4,7 +4,8 @@ import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
-import { useMemo } from "react";
+import { useEffect, useMemo } from "react";
+import { rememberBootLook } from "./boot/boot_look";
 import { createRoot } from "react-dom/client";
 import { buildTheme } from "./app_theme";
 import { testAdStats } from "./platform/ads_web";
@@ -25,7 +26,13 @@ import { resolveRoute } from "./pages/routes";
 import { listenToBackButton } from "./platform/back_button";
 import { DialogHost } from "./platform/dialogs";
 import { appNavigator, browserHistory, NavigatorView } from "./platform/navigator";
-import { NotifierRegistry, NotifierScope, register, useWatch } from "./platform/notifier_scope";
+import {
+  NotifierRegistry,
+  NotifierScope,
+  register,
+  useRead,
+  useWatch,
+} from "./platform/notifier_scope";
 import { lockPortrait } from "./platform/orientation";
 import type { ChangeNotifier } from "./platform/change_notifier";
 
@@ -52,6 +59,24 @@ export const homeRoute = {
   ),
 };
 
+/** Keeps the page's first screen in step with the theme and home layout, once both are loaded. */
+function BootLookMirror() {
+  const { isDark } = useWatch(DarkNotifier);
+  const { isAzList } = useWatch(HomePageViewTypeNotifier);
+  const dark = useRead(DarkNotifier);
+  const layout = useRead(HomePageViewTypeNotifier);
+  useEffect(() => {
+    let live = true;
+    void Promise.all([dark.loaded, layout.loaded]).then(() => {
+      if (live) rememberBootLook({ dark: dark.isDark, azList: layout.isAzList });
+    });
+    return () => {
+      live = false;
+    };
+  }, [dark, layout, isDark, isAzList]);
+  return null;
+}
+
 /** The root element: the whole app, themed as the dark-mode setting says. */
 export function MyApp() {
   const { isDark } = useWatch(DarkNotifier);
@@ -62,6 +87,7 @@ export function MyApp() {
       <DialogHost>
         <NavigatorView />
         <TestInterstitialHost />
+        <BootLookMirror />
       </DialogHost>
     </ThemeProvider>
   );

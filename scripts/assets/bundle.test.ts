@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { closeSync, openSync, readSync, statSync } from "node:fs";
+import { closeSync, openSync, readFileSync, readSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
@@ -14,6 +14,7 @@ import { CountryCollection } from "../../src/utils/country_collection";
 import { DependentTerritoriesCollection } from "../../src/utils/dependent_territories_collection";
 import { FlagCollection } from "../../src/utils/flag_collection";
 import { StatesWithLimitedRecognitionCollection } from "../../src/utils/states_with_limited_recognition_collection";
+import { FLAG_SIZES } from "./build";
 import { runAssets } from "./run";
 
 // Every path the app can ask the asset bundle for, derived with the app's own rules, must be a
@@ -61,6 +62,18 @@ describe("the asset bundle", () => {
     const paths = Object.values(FlagCollection).map((flag) => flag.imagePath);
     expect(paths).toHaveLength(1170);
     expectPngs(paths, 600);
+  });
+
+  it("lists every flag picture's width, as its file has it, for the app to lay it out ahead", () => {
+    const sizes = JSON.parse(readFileSync(join(publicDir, FLAG_SIZES), "utf8")) as {
+      height: number;
+      widths: Record<string, number>;
+    };
+    const paths = [...new Set(Object.values(FlagCollection).map((flag) => flag.imagePath))];
+    expect(sizes.height).toBe(600);
+    expect(Object.keys(sizes.widths).sort()).toEqual(paths.sort());
+    const wrong = paths.filter((path) => sizes.widths[path] !== pngSize(path)?.width);
+    expect(wrong).toEqual([]);
   });
 
   it("keeps the 1170 flag pictures under 20 MB together", () => {

@@ -22,6 +22,15 @@ export async function coldStart(browser, baseUrl, which) {
       waitUntil: "commit",
     });
     const ms = await firstScreen(page);
+    // The app's own list, ready for a touch, takes over from the page's first screen.
+    const interactive =
+      which === "baseline"
+        ? ms
+        : await page.evaluate(async () => {
+            while (document.getElementById("boot") || !document.getElementById("az-list"))
+              await new Promise((r) => setTimeout(r, 10));
+            return performance.now();
+          });
     const loaded = await page.evaluate(
       (until) =>
         performance
@@ -30,13 +39,16 @@ export async function coldStart(browser, baseUrl, which) {
           .map((e) => new URL(e.name).pathname),
       ms,
     );
-    return { ms, loaded, errors: phone.errors };
+    return { ms, interactive, loaded, errors: phone.errors };
   } finally {
     await phone.close();
   }
 }
 
 async function scrollUsRowIntoView(page) {
+  // The page's first screen is plain HTML; the app's own list takes over from it.
+  await page.locator("#az-list").waitFor();
+  await page.locator("#boot").waitFor({ state: "detached" });
   await page.evaluate((name) => {
     const list = document.querySelector("#az-list");
     const row = [...list.querySelectorAll(".country-row")].find((r) => r.textContent === name);
@@ -122,6 +134,7 @@ export async function scrolling(browser, baseUrl, which) {
     await page.goto(baseUrl + path + NO_ADS, { waitUntil: "commit" });
     if (which === "azList") await firstScreen(page);
     await page.locator(selector).waitFor();
+    await page.locator("#boot").waitFor({ state: "detached" });
     await page.waitForLoadState("networkidle");
     await pause(500);
     await page.evaluate(startRecording);

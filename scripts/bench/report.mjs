@@ -2,6 +2,7 @@
 
 const ROWS = [
   ["coldStart.app", "Cold start, app"],
+  ["coldStart.appInteractive", "Cold start, app's own list ready"],
   ["coldStart.baseline", "Cold start, static page"],
   ["coldStart.ratio", "Cold start, app ÷ static page"],
   ["timeline.tabs", "US timeline, tap → painted (tabs)"],

@@ -14,6 +14,8 @@ export const CountryRow = memo(function CountryRow(props: {
   country: Country;
   title?: string;
   onOpen: (country: Country) => void;
+  /** Called as a finger comes down on the row: a tap, and so its timeline, is likely next. */
+  onPrepare?: (country: Country) => void;
   /** Fetch the thumbnail at once: for the rows of the first screen. */
   eager?: boolean;
 }) {
@@ -28,6 +30,7 @@ export const CountryRow = memo(function CountryRow(props: {
     <ListItemButton
       className="country-row"
       onClick={() => props.onOpen(country)}
+      onPointerDown={() => props.onPrepare?.(country)}
       sx={{ height: COUNTRY_ROW_HEIGHT, px: 2, gap: 2, flex: "none" }}
     >
       {/* A leading box of one width, so that every name starts at the same place. */}

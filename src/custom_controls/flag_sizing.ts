@@ -30,6 +30,9 @@ export function flagScale(aspect: number, fit: FlagFit): number {
   }
 }
 
+/** Rows of the list timeline that are built, and whose pictures are fetched, at once. */
+export const FIRST_LIST_ROWS = 3;
+
 /** Where the rows of a list-timeline period put their flags, for a screen `screenWidth` wide. */
 export function listFlagFit(
   screenWidth: number,

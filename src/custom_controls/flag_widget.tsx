@@ -1,10 +1,13 @@
 import { useState } from "react";
 import { BuildConfig } from "../build_config";
 import type { Flag } from "../model/flag";
+import type { PeriodInfo } from "../model/period_info";
+import { useIsWarmUp } from "../platform/navigator";
 import { flagScale, naturalSize, NATURAL_IMAGE_HEIGHT, type FlagFit } from "./flag_sizing";
 import { useFrameColor } from "./theme_colors";
 
-// Proportions of pictures seen so far, so that a picture shown again is laid out at once.
+// Proportions of the pictures, known ahead (see `learnPictureSizes`) or seen so far, so that a
+// picture is laid out at its size at once rather than again when it arrives.
 const aspects = new Map<string, number>();
 const USUAL_ASPECT = 3 / 2;
 
@@ -13,10 +16,64 @@ export function assetUrl(path: string): string {
   return import.meta.env.BASE_URL + path;
 }
 
+/** Where the asset step lists the flag pictures' widths; they are all of one height. */
+export const PICTURE_SIZES_PATH = "assets/flag_sizes.json";
+
+/** The shape of that list: the pictures' height, and the width of each by its bundle path. */
+export interface PictureSizes {
+  height: number;
+  widths: Record<string, number>;
+}
+
+let sizesLoading: Promise<void> | undefined;
+
+/** Fetches the pictures' proportions once; without them a picture is re-laid when it arrives. */
+export function learnPictureSizes(): Promise<void> {
+  // With no network there is nothing to ask; the pictures are then measured as they arrive.
+  if (typeof navigator !== "undefined" && navigator.onLine === false) return Promise.resolve();
+  sizesLoading ??= fetch(assetUrl(PICTURE_SIZES_PATH))
+    .then((response) => (response.ok ? (response.json() as Promise<PictureSizes>) : undefined))
+    .then((sizes) => {
+      if (!sizes || !(sizes.height > 0)) return;
+      for (const [path, width] of Object.entries(sizes.widths))
+        if (!aspects.has(path) && width > 0) aspects.set(path, width / sizes.height);
+    })
+    .catch(() => {
+      // Offline or missing: pictures are measured as they arrive instead.
+    });
+  return sizesLoading;
+}
+
+// Pictures asked for ahead of their elements, held until decoded so the cache keeps them.
+const preloading = new Set<HTMLImageElement>();
+
+/** Starts fetching and decoding the pictures of these periods, before their page is built. */
+export function preloadPictures(periods: readonly PeriodInfo[]): void {
+  for (const period of periods) {
+    for (const flag of [period.flag, period.secondFlag, period.thirdFlag]) {
+      if (!flag) continue;
+      const img = new Image();
+      img.decoding = "async";
+      img.src = assetUrl(flag.imagePath);
+      preloading.add(img);
+      void img
+        .decode()
+        .then(() => {
+          if (img.naturalHeight > 0)
+            aspects.set(flag.imagePath, img.naturalWidth / img.naturalHeight);
+        })
+        .catch(() => {})
+        .finally(() => preloading.delete(img));
+    }
+  }
+}
+
 /** One flag picture, framed when the flag asks for it, with its spacing; scaled as a whole. */
 export function FlagWidget(props: { flag: Flag; fit: FlagFit; eager?: boolean | undefined }) {
   const { flag } = props;
   const frameColor = useFrameColor();
+  // A page built out of sight to warm up needs no picture: it would only cost a download.
+  const warmUp = useIsWarmUp();
   const [aspect, setAspect] = useState(() => aspects.get(flag.imagePath) ?? USUAL_ASPECT);
   const [failed, setFailed] = useState(false);
   const s = flagScale(aspect, props.fit);
@@ -45,7 +102,7 @@ export function FlagWidget(props: { flag: Flag; fit: FlagFit; eager?: boolean | 
         boxSizing: "border-box",
       }}
     >
-      {failed ? (
+      {failed || warmUp ? (
         // A picture that cannot be loaded leaves a quiet card of the same size, not a broken icon.
         <div
           role="img"

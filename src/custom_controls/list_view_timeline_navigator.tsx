@@ -6,16 +6,17 @@ import { DarkNotifier } from "../notifiers/dark_notifier";
 import { useWatch } from "../platform/notifier_scope";
 import { BackgroundContainer } from "./background_container";
 import { TwoFlagsListTile } from "./list_tiles/two_flags_list_tile";
+import { FIRST_LIST_ROWS } from "./flag_sizing";
 import { MdiIcon } from "./mdi_icon";
-import { useIdleFlag } from "./use_idle_flag";
+import { useStagedCount } from "./use_staged_count";
 import { useElementSize } from "./use_size";
 
 const MARKER = 10;
 const LINE_LEFT = 15;
 const DOT = 3;
 const STEP = 8;
-/** Rows whose periods are built at once: more than a screen holds. */
-const FIRST_ROWS = 3;
+// The rows built at once: more than a screen holds.
+const FIRST_ROWS = FIRST_LIST_ROWS;
 
 /** The fixed dotted time line: round 3-pixel dots every 8 pixels, the full height of the area. */
 const DottedLine = memo(function DottedLine(props: { color: string }) {
@@ -46,12 +47,15 @@ const DottedLine = memo(function DottedLine(props: { color: string }) {
 export function ListViewTimelineNavigator(props: { country: Country }) {
   const { isDark } = useWatch(DarkNotifier);
   const lineColor = isDark ? "#DDDDDD" : "#333333";
-  // The rows in view first; the rest (up to 30 periods) once the first frame is out.
-  const buildAll = useIdleFlag();
+  // The rows in view first; the rest (up to 30 periods) once their pictures are drawn, a few
+  // rows at a time.
+  const listRef = useRef<HTMLDivElement>(null);
+  const built = useStagedCount(listRef, FIRST_ROWS, props.country.periods.length, 3);
   return (
     <BackgroundContainer>
       <DottedLine color={lineColor} />
       <div
+        ref={listRef}
         className="timeline-list"
         role="list"
         style={{
@@ -87,9 +91,7 @@ export function ListViewTimelineNavigator(props: { country: Country }) {
               </div>
             </div>
             <div style={{ padding: "0 8px" }}>
-              {(buildAll || i < FIRST_ROWS) && (
-                <TwoFlagsListTile period={period} eager={i < FIRST_ROWS} />
-              )}
+              {i < built && <TwoFlagsListTile period={period} eager={i < FIRST_ROWS} />}
             </div>
           </div>
         ))}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { memo, useLayoutEffect, useRef, useState } from "react";
 import type { PeriodInfo } from "../model/period_info";
 import { FlagDescriptionWidget } from "./flag_description_widget";
 import { FlagWidget } from "./flag_widget";
@@ -9,7 +9,10 @@ import { WarBattleWidget } from "./war_battle_widget";
  * One period as a full page of the tab timeline, centred vertically. Each flag gets at most an
  * equal share of the height that the texts leave, and is never shown larger than its picture.
  */
-export function PeriodPage(props: { period: PeriodInfo; heading?: React.ReactNode }) {
+export const PeriodPage = memo(function PeriodPage(props: {
+  period: PeriodInfo;
+  heading?: React.ReactNode;
+}) {
   const { period } = props;
   const pageRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
@@ -72,4 +75,4 @@ export function PeriodPage(props: { period: PeriodInfo; heading?: React.ReactNod
       </div>
     </div>
   );
-}
+});

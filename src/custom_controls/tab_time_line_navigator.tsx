@@ -1,14 +1,58 @@
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { BuildConfig } from "../build_config";
 import type { Country } from "../model/country";
+import type { PeriodInfo } from "../model/period_info";
 import { DarkNotifier } from "../notifiers/dark_notifier";
 import { useWatch } from "../platform/notifier_scope";
 import { BackgroundContainer } from "./background_container";
 import { PeriodPage } from "./period_page";
-import { useIdleFlag } from "./use_idle_flag";
+import { useStagedCount } from "./use_staged_count";
 import { YearHeading } from "./year_heading";
+
+/**
+ * The strip of year tabs. Apart from the pages, so that building the pages that are not in view
+ * leaves it alone; its looks are one rule for all tabs rather than one per tab.
+ */
+const PeriodTabs = memo(function PeriodTabs(props: {
+  periods: readonly PeriodInfo[];
+  index: number;
+  onSelect: (i: number) => void;
+  isDark: boolean;
+}) {
+  const { periods, onSelect, isDark } = props;
+  const on = isDark ? "#FFFFFF" : "rgba(0, 0, 0, 0.87)";
+  const off = isDark ? "rgba(255, 255, 255, 0.5)" : "rgba(0, 0, 0, 0.5)";
+  return (
+    <Tabs
+      value={props.index}
+      onChange={(_, i: number) => onSelect(i)}
+      variant="scrollable"
+      scrollButtons={false}
+      aria-label="Periods"
+      slotProps={{ indicator: { style: { backgroundColor: "transparent" } } }}
+      sx={{
+        minHeight: 50,
+        height: 50,
+        flex: "none",
+        "& .MuiTab-root": {
+          minHeight: 50,
+          minWidth: 0,
+          textTransform: "none",
+          fontSize: 14,
+          fontWeight: 400,
+          color: off,
+        },
+        "& .MuiTab-root.Mui-selected": { fontSize: 18, fontWeight: 700, color: on },
+      }}
+    >
+      {periods.map((period, i) => (
+        <Tab key={i} label={period.yearToString()} disableRipple={false} />
+      ))}
+    </Tabs>
+  );
+});
 
 /** A country's periods as full pages paged sideways, with a strip of year tabs beneath. */
 export function TabTimeLineNavigator(props: { country: Country }) {
@@ -18,8 +62,10 @@ export function TabTimeLineNavigator(props: { country: Country }) {
   const [index, setIndex] = useState(count - 1);
   const pagerRef = useRef<HTMLDivElement>(null);
   const settling = useRef<number | undefined>(undefined);
-  // The page in view and its neighbours first; the other pages once the first frame is out.
-  const buildAll = useIdleFlag();
+  // The page in view first; the others once its pictures are drawn, nearest first, a few at a
+  // time. A page that the user moves to is built at once.
+  const reach = useStagedCount(pagerRef, 0, count - 1, 2);
+  const opened = count - 1;
 
   // Opens on the most recent period.
   useLayoutEffect(() => {
@@ -49,9 +95,6 @@ export function TabTimeLineNavigator(props: { country: Country }) {
     },
     [],
   );
-
-  const on = isDark ? "#FFFFFF" : "rgba(0, 0, 0, 0.87)";
-  const off = isDark ? "rgba(255, 255, 255, 0.5)" : "rgba(0, 0, 0, 0.5)";
 
   return (
     <BackgroundContainer>
@@ -84,7 +127,7 @@ export function TabTimeLineNavigator(props: { country: Country }) {
               contentVisibility: Math.abs(i - index) <= 1 ? "visible" : "auto",
             }}
           >
-            {(buildAll || Math.abs(i - index) <= 1) && (
+            {(Math.abs(i - opened) <= reach || i === index) && (
               <PeriodPage
                 period={period}
                 heading={
@@ -97,32 +140,7 @@ export function TabTimeLineNavigator(props: { country: Country }) {
           </section>
         ))}
       </div>
-      <Tabs
-        value={index}
-        onChange={(_, i: number) => setTabIndex(i)}
-        variant="scrollable"
-        scrollButtons={false}
-        aria-label="Periods"
-        slotProps={{ indicator: { style: { backgroundColor: "transparent" } } }}
-        sx={{ minHeight: 50, height: 50, flex: "none" }}
-      >
-        {periods.map((period, i) => (
-          <Tab
-            key={i}
-            label={period.yearToString()}
-            disableRipple={false}
-            sx={{
-              minHeight: 50,
-              minWidth: 0,
-              textTransform: "none",
-              fontSize: i === index ? 18 : 14,
-              fontWeight: i === index ? 700 : 400,
-              color: off,
-              "&.Mui-selected": { color: on },
-            }}
-          />
-        ))}
-      </Tabs>
+      <PeriodTabs periods={periods} index={index} onSelect={setTabIndex} isDark={isDark} />
     </BackgroundContainer>
   );
 }

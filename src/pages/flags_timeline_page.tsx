@@ -1,13 +1,56 @@
+import { FIRST_LIST_ROWS } from "../custom_controls/flag_sizing";
+import { learnPictureSizes, preloadPictures } from "../custom_controls/flag_widget";
+import { TimeLineType } from "../enums/timeline_type";
 import type { Country } from "../model/country";
-import type { PageRoute } from "../platform/navigator";
+import { appNavigator, type PageRoute } from "../platform/navigator";
+import { CountryCollection } from "../utils/country_collection";
 import { StringUtils } from "../utils/string_utils";
-import { lazyPage } from "./lazy_page";
+import { lazyPage, whenIdle, type LazyPage } from "./lazy_page";
 
 // The timeline's code (both presentations and the flag elements) is not needed for the first
 // screen: it comes in its own chunk, fetched when the browser is idle after the start.
-export const timelinePage = lazyPage(() =>
-  import("./flags_timeline_screen").then((m) => m.FlagsTimelinePage),
-);
+const screen = lazyPage(() => import("./flags_timeline_screen").then((m) => m.FlagsTimelinePage));
+
+let warmed = false;
+
+/**
+ * Once the code is in, a timeline is built once out of sight while the browser is idle: the
+ * first one a person opens then finds its styles inserted, its fonts loaded and its code warm.
+ */
+function warmUpOnce(): void {
+  if (warmed) return;
+  warmed = true;
+  // Faces that no page before a timeline uses: italic captions, the list's years.
+  for (const font of ["italic 400 16px Roboto", '400 16px "PT Sans Narrow"'])
+    void document.fonts?.load(font).catch(() => {});
+  whenIdle(() => {
+    const country = CountryCollection.instance.getAll()[0];
+    if (country) appNavigator.warmUp(timelineRoute(country));
+  });
+}
+
+export const timelinePage: LazyPage<{ country: Country }> = {
+  Page: screen.Page,
+  preload: () =>
+    screen.preload().then((component) => {
+      void learnPictureSizes();
+      warmUpOnce();
+      return component;
+    }),
+};
+
+/**
+ * Gets a country's timeline ready ahead of its push: the pictures that its first view shows (the
+ * latest period as tabs, the first rows as a list) start loading while the page is built.
+ */
+export function prepareTimeline(country: Country, presentation: TimeLineType): void {
+  const { periods } = country;
+  preloadPictures(
+    presentation === TimeLineType.HORIZONTAL_TABS
+      ? periods.slice(-1)
+      : periods.slice(0, FIRST_LIST_ROWS),
+  );
+}
 
 /** The timeline page of a country, at a path that names the country by its key. */
 export function timelineRoute(country: Country): PageRoute {

@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { settleFirstScreen } from "../boot/settle_first_screen";
 import { AlphabetIndexBar } from "../custom_controls/alphabet_index_bar";
 import { COUNTRY_ROW_HEIGHT, CountryRow } from "../custom_controls/country_row";
 import { usePageInterstitial } from "../custom_controls/use_page_interstitial";
 import type { Country } from "../model/country";
 import { CountryCollection } from "../utils/country_collection";
-import { useOpenCountry } from "../utils/open_country";
+import { useOpenCountry, usePrepareCountry } from "../utils/open_country";
 
 // More rows than the tallest phone shows at once; their thumbnails are fetched at once.
 const FIRST_SCREEN_ROWS = 20;
@@ -33,10 +34,23 @@ export function HomeMobileAzListPage() {
   const tags = useMemo(() => items.map((i) => i.tag), [items]);
   const interstitial = usePageInterstitial();
   const open = useOpenCountry(interstitial, true);
+  const prepare = usePrepareCountry();
   const list = useRef<HTMLDivElement>(null);
   const jumpedTo = useRef<number | undefined>(undefined);
   const [topRow, setTopRow] = useState(0);
   const [scrollEpoch, setScrollEpoch] = useState(0);
+  const openLatest = useRef(open);
+  useEffect(() => {
+    openLatest.current = open;
+  }, [open]);
+
+  // The page's first screen stood in for this list until now; a row tapped on it opens here.
+  useEffect(() => {
+    void settleFirstScreen(list.current).then((name) => {
+      const item = name === undefined ? undefined : items.find((i) => i.country.name === name);
+      if (item) openLatest.current(item.country);
+    });
+  }, [items]);
 
   const onScroll = () => {
     const element = list.current;
@@ -70,7 +84,12 @@ export function HomeMobileAzListPage() {
       >
         {items.map((item, i) => (
           <div key={item.country.name} role="listitem" style={{ height: COUNTRY_ROW_HEIGHT }}>
-            <CountryRow country={item.country} onOpen={open} eager={i < FIRST_SCREEN_ROWS} />
+            <CountryRow
+              country={item.country}
+              onOpen={open}
+              onPrepare={prepare}
+              eager={i < FIRST_SCREEN_ROWS}
+            />
           </div>
         ))}
       </div>

@@ -1,6 +1,8 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import Paper from "@mui/material/Paper";
 import { useTheme } from "@mui/material/styles";
+import { useEffect } from "react";
+import { settleFirstScreen } from "../boot/settle_first_screen";
 import { assetUrl } from "../custom_controls/flag_widget";
 import { useNavigator } from "../platform/navigator";
 import { continentPicturePath } from "../utils/asset_paths";
@@ -29,6 +31,8 @@ export function HomeMobileContinentsPage() {
   const theme = useTheme();
   const navigator = useNavigator();
   const continents = [...CountryCollection.instance.countriesByContinent.keys()];
+  // A first screen of the A–Z list (shown when the layout was not yet known) gives way at once.
+  useEffect(() => void settleFirstScreen(null), []);
   return (
     <div
       style={{

@@ -49,7 +49,11 @@ describe("the home shell", () => {
     expect(screen.getByRole("heading", { name: "Vexillor" })).toBeInTheDocument();
     expect(screen.getByText("A–Z body")).toBeInTheDocument();
     expect(screen.queryByText("Continents body")).toBeNull();
-    await waitFor(() => expect(localStorage.length).toBe(3));
+    await waitFor(() =>
+      expect(
+        Object.keys(localStorage).filter((k) => k.startsWith("CapacitorStorage.")),
+      ).toHaveLength(3),
+    );
   });
 
   it("swaps its body at once when the home layout changes", async () => {

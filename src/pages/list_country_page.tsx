@@ -8,7 +8,7 @@ import { usePageInterstitial } from "../custom_controls/use_page_interstitial";
 import type { Country } from "../model/country";
 import type { PageRoute } from "../platform/navigator";
 import { CountryCollection } from "../utils/country_collection";
-import { useOpenCountry } from "../utils/open_country";
+import { useOpenCountry, usePrepareCountry } from "../utils/open_country";
 
 /** The title of a row: the name, with a developer marker for countries with a two-flag period. */
 export function countryRowTitle(country: Country, developerMode = BuildConfig.DEVELOPER_MODE) {
@@ -23,6 +23,7 @@ export function ListCountryPage(props: { continent: string }) {
   );
   const interstitial = usePageInterstitial();
   const open = useOpenCountry(interstitial, false);
+  const prepare = usePrepareCountry();
   return (
     <PageScaffold title={props.continent}>
       <div
@@ -32,7 +33,12 @@ export function ListCountryPage(props: { continent: string }) {
       >
         {countries.map((country) => (
           <div key={country.name} role="listitem" style={{ height: COUNTRY_ROW_HEIGHT }}>
-            <CountryRow country={country} title={countryRowTitle(country)} onOpen={open} />
+            <CountryRow
+              country={country}
+              title={countryRowTitle(country)}
+              onOpen={open}
+              onPrepare={prepare}
+            />
           </div>
         ))}
       </div>

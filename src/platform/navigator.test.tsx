@@ -1,6 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { AppNavigator, NavigatorView, TRANSITION_MS, type PageRoute } from "./navigator";
+import {
+  AppNavigator,
+  NavigatorView,
+  TRANSITION_MS,
+  useIsWarmUp,
+  type PageRoute,
+} from "./navigator";
 
 /** A page with state of its own, to show that it stays mounted beneath others. */
 function Counter(props: { label: string }) {
@@ -143,5 +149,44 @@ describe("the navigator", () => {
     navigator.start(route("HomePage"), { history, initial: route("AboutPage") });
     expect(navigator.pages.map((p) => p.route.type)).toEqual(["HomePage", "AboutPage"]);
     expect(history.paths).toEqual(["/homepage", "/aboutpage"]);
+  });
+
+  it("builds a page once: pushes, transitions and pops above it do not build it again", async () => {
+    const builds = vi.fn();
+    function Home() {
+      builds();
+      return <p>Home</p>;
+    }
+    const navigator = new AppNavigator();
+    navigator.start({ type: "HomePage", path: "/", render: () => <Home /> });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push(route("SettingsPage")));
+    await settle();
+    act(() => void navigator.pop());
+    await settle();
+    expect(builds).toHaveBeenCalledTimes(1);
+  });
+
+  it("warms a page up out of sight, drops it once drawn, and never while a page is pushed", async () => {
+    const seen: boolean[] = [];
+    function Probe() {
+      seen.push(useIsWarmUp());
+      return <p>Warm page</p>;
+    }
+    const warm: PageRoute = { type: "TimelinePage", path: "/t", render: () => <Probe /> };
+    const navigator = setup();
+    act(() => navigator.warmUp(warm));
+    const page = screen.getByText("Warm page");
+    expect(page.closest("[inert]")).not.toBeNull();
+    expect(page.closest(".nav-page")).toBeNull();
+    expect(seen).toContain(true);
+    // Two frames: drawn once, then dropped.
+    await act(async () => void vi.advanceTimersByTime(100));
+    expect(screen.queryByText("Warm page")).toBeNull();
+    expect(navigator.warmingUp).toBeUndefined();
+
+    act(() => void navigator.push(route("SettingsPage")));
+    act(() => navigator.warmUp(warm));
+    expect(screen.queryByText("Warm page")).toBeNull();
   });
 });

@@ -1,4 +1,13 @@
-import { createContext, Suspense, useContext, useEffect, useSyncExternalStore } from "react";
+import {
+  createContext,
+  memo,
+  startTransition,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { ReactNode } from "react";
 import "./navigator.css";
 
@@ -65,6 +74,8 @@ export class AppNavigator {
   private backHandlers = new Map<number, BackHandler[]>();
   private stopHistory?: () => void;
   private history?: HistoryPort;
+  private warming: PageRoute | undefined;
+  private warmListeners = new Set<() => void>();
 
   /** Starts with the home page, and on the web with the page of the current path above it. */
   start(home: PageRoute, options: { history?: HistoryPort; initial?: PageRoute } = {}): void {
@@ -144,6 +155,32 @@ export class AppNavigator {
     };
   }
 
+  /**
+   * Builds a page once out of sight and drops it after it has been drawn: the first real push of a
+   * page of its kind then finds its code compiled, its styles inserted and its fonts in.
+   */
+  warmUp(route: PageRoute): void {
+    if (this.warming || this.depth > 1) return;
+    this.warming = route;
+    for (const listener of [...this.warmListeners]) listener();
+  }
+
+  /** The page being built out of sight, if any. */
+  get warmingUp(): PageRoute | undefined {
+    return this.warming;
+  }
+
+  /** Called by the view once the out-of-sight page has been drawn. */
+  warmedUp(): void {
+    this.warming = undefined;
+    for (const listener of [...this.warmListeners]) listener();
+  }
+
+  subscribeWarmUp = (listener: () => void): (() => void) => {
+    this.warmListeners.add(listener);
+    return () => this.warmListeners.delete(listener);
+  };
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -202,6 +239,46 @@ export function useBackHandler(handler: BackHandler): void {
   }, [navigator, pageKey, handler]);
 }
 
+/** Whether the element is part of a page built out of sight (see `AppNavigator.warmUp`). */
+export function useIsWarmUp(): boolean {
+  return useContext(WarmUpContext);
+}
+
+const WarmUpContext = createContext(false);
+
+// A page's content is built once for its route: pushes, pops and transitions above or below it
+// leave it alone, so the page under a new one costs nothing while the new one is built.
+const PageBody = memo(function PageBody(props: { route: PageRoute }) {
+  // A page whose code is still being fetched shows nothing until it is in.
+  return <Suspense fallback={null}>{props.route.render()}</Suspense>;
+});
+
+/** The out-of-sight page of a warm-up: built without hurry, drawn once, then dropped. */
+function WarmUpLayer(props: { navigator: AppNavigator }) {
+  const { navigator } = props;
+  const route = useSyncExternalStore(navigator.subscribeWarmUp, () => navigator.warmingUp);
+  const [shown, setShown] = useState<PageRoute | undefined>(undefined);
+  useEffect(() => {
+    // In a transition, so that building it never holds up a frame for long.
+    startTransition(() => setShown(route));
+  }, [route]);
+  useEffect(() => {
+    if (!shown) return undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => navigator.warmedUp());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [shown, navigator]);
+  if (!shown) return null;
+  return (
+    <div className="nav-warm-up" aria-hidden inert>
+      <WarmUpContext.Provider value={true}>
+        <PageBody route={shown} />
+      </WarmUpContext.Provider>
+    </div>
+  );
+}
+
 /** Draws the page stack: the top page over the others, which stay mounted but hidden. */
 export function NavigatorView(props: { navigator?: AppNavigator }) {
   const navigator = props.navigator ?? appNavigator;
@@ -230,13 +307,13 @@ export function NavigatorView(props: { navigator?: AppNavigator }) {
               style={{ visibility: visible ? "visible" : "hidden" }}
             >
               <PageKeyContext.Provider value={page.key}>
-                {/* A page whose code is still being fetched shows nothing until it is in. */}
-                <Suspense fallback={null}>{page.route.render()}</Suspense>
+                <PageBody route={page.route} />
               </PageKeyContext.Provider>
             </div>
           );
         })}
       </div>
+      <WarmUpLayer navigator={navigator} />
     </NavigatorContext.Provider>
   );
 }

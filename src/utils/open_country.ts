@@ -1,7 +1,8 @@
 import { useCallback } from "react";
 import type { Country } from "../model/country";
 import { CountryViewCounterNotifier } from "../notifiers/country_view_counter_notifier";
-import { timelineRoute } from "../pages/flags_timeline_page";
+import { TimeLineTypeNotifier } from "../notifiers/timeline_type_notifier";
+import { prepareTimeline, timelineRoute } from "../pages/flags_timeline_page";
 import type { InterstitialAd } from "../platform/interstitial_ad";
 import { useNavigator } from "../platform/navigator";
 import { useRead } from "../platform/notifier_scope";
@@ -25,14 +26,34 @@ export function useOpenCountry(
   waitForAd: boolean,
 ): (country: Country) => void {
   const counter = useRead(CountryViewCounterNotifier);
+  // Read while the list is shown, so that the stored presentation is known by the first tap and
+  // a timeline is never built in the default one first.
+  const timeline = useRead(TimeLineTypeNotifier);
   const navigator = useNavigator();
   return useCallback(
     (country: Country) => {
       const shown = new InterstitialAdsRunner(counter).showInterstitial(interstitial() ?? NO_AD);
-      const push = () => void navigator.push(timelineRoute(country));
+      const push = () => {
+        const route = timelineRoute(country);
+        if (navigator.top?.route.type === route.type) return;
+        prepareTimeline(country, timeline.timelineType);
+        navigator.push(route);
+      };
       if (waitForAd) void shown.then(push, push);
       else push();
     },
-    [counter, navigator, interstitial, waitForAd],
+    [counter, timeline, navigator, interstitial, waitForAd],
+  );
+}
+
+/**
+ * Starts loading a country's first pictures as soon as its row is touched, ahead of the tap that
+ * opens it. For a row's pointerdown.
+ */
+export function usePrepareCountry(): (country: Country) => void {
+  const timeline = useRead(TimeLineTypeNotifier);
+  return useCallback(
+    (country: Country) => prepareTimeline(country, timeline.timelineType),
+    [timeline],
   );
 }

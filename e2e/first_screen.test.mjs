@@ -1,0 +1,96 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import { BASE_URL, launchBrowser, phoneContext } from "./browser.mjs";
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** A phone whose app code is held back until `release()`, so the page's first screen can be seen. */
+async function heldPhone(look) {
+  const context = await phoneContext(browser);
+  if (look) {
+    await context.addInitScript((value) => {
+      if (!sessionStorage.getItem("seeded")) {
+        localStorage.setItem("vexillor.boot", value);
+        sessionStorage.setItem("seeded", "1");
+      }
+    }, JSON.stringify(look));
+  }
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await context.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const page = await context.newPage();
+  return { context, page, release };
+}
+
+const mode = (page) => page.evaluate(() => document.documentElement.dataset.boot);
+
+describe("the page's first screen", () => {
+  it("shows the A–Z list before the app runs, then gives way to the app's own list", async () => {
+    const { context, page, release } = await heldPhone();
+    await page.goto(BASE_URL + "/");
+    const boot = page.locator("#boot");
+    await boot.locator("header h1").waitFor();
+    assert.equal(await mode(page), "light");
+    assert.equal(await boot.locator("li").count(), 20);
+    assert.equal(await boot.locator("li").first().innerText(), "Afghanistan");
+    assert.equal(await page.locator("#az-list").count(), 0);
+    release();
+    await boot.waitFor({ state: "detached" });
+    await page.locator("#az-list").getByText("Afghanistan", { exact: true }).waitFor();
+    assert.deepEqual(context.errors, []);
+    await context.close();
+  });
+
+  it("opens the land tapped on it once the app is ready", async () => {
+    const { context, page, release } = await heldPhone();
+    await page.goto(BASE_URL + "/");
+    await page.locator("#boot li", { hasText: "Albania" }).tap();
+    release();
+    const top = page.locator('.nav-page:not([inert])[data-page-type="FlagsTimelinePage"]');
+    await top.locator("h1").waitFor();
+    assert.match(await top.locator("h1").innerText(), /Albania/);
+    assert.deepEqual(context.errors, []);
+    await context.close();
+  });
+
+  it("is dark when the app was left dark, and stays away from other starts", async () => {
+    const cases = [
+      ["/", { dark: true, azList: true }, "dark"],
+      ["/", { dark: false, azList: false }, "off"],
+      ["/timeline/france", undefined, "off"],
+    ];
+    for (const [path, look, expected] of cases) {
+      const { context, page, release } = await heldPhone(look);
+      await page.goto(BASE_URL + path);
+      assert.equal(await mode(page), expected, path);
+      assert.equal(await page.locator("#boot").isVisible(), expected !== "off", path);
+      release();
+      await context.close();
+    }
+  });
+
+  it("remembers the theme and layout for the next start", async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(BASE_URL + "/");
+    await page.locator("#boot").waitFor({ state: "detached" });
+    const look = () => page.evaluate(() => JSON.parse(localStorage.getItem("vexillor.boot")));
+    await page.waitForFunction(() => localStorage.getItem("vexillor.boot") !== null);
+    assert.deepEqual(await look(), { dark: false, azList: true });
+    await page.evaluate(() => window.vexillorTest.holder("DarkNotifier").setValue(true));
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem("vexillor.boot")).dark);
+    await page.reload();
+    assert.equal(await mode(page), "dark");
+    assert.deepEqual(context.errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,38 @@
+import { FIRST_SCREEN_ID, firstScreenShown as shown } from "./first_screen";
+
+const DECODE_WAIT_MS = 1000;
+
+function inView(element: Element, within: Element): boolean {
+  const r = element.getBoundingClientRect();
+  const box = within.getBoundingClientRect();
+  return r.bottom > box.top && r.top < box.bottom;
+}
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * Hands the screen over from the page's first screen to the app's own list: the list takes the
+ * first screen's scroll position, and once its thumbnails in view are decoded and painted the
+ * first screen goes. Returns the name of a row tapped on the first screen, if any, for the app to
+ * open. Without a first screen it does nothing.
+ */
+export async function settleFirstScreen(
+  list: HTMLElement | null,
+  doc: Document = document,
+): Promise<string | undefined> {
+  const boot = doc.getElementById(FIRST_SCREEN_ID);
+  if (!boot) return undefined;
+  if (shown(boot) && list) {
+    const rows = boot.querySelector(".rows");
+    if (rows) list.scrollTop = rows.scrollTop;
+    const pictures = [...list.querySelectorAll("img")].filter((img) => inView(img, list));
+    await Promise.race([
+      Promise.all(pictures.map((img) => img.decode().catch(() => undefined))),
+      new Promise((resolve) => setTimeout(resolve, DECODE_WAIT_MS)),
+    ]);
+    await nextFrame();
+  }
+  const tapped = boot.dataset.tapped;
+  boot.remove();
+  return tapped || undefined;
+}
