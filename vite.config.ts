@@ -106,15 +106,22 @@ function firstScreen(): Plugin {
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      async handler(html) {
+      async handler(html, context) {
         const root = '<div id="root"></div>';
         if (!html.includes(root)) throw new Error("index.html has no empty #root element");
         const rows = await firstScreenRows();
         const markup = firstScreenHtml(rows, "Vexillor");
+        // The app's code is fetched while the first screen paints, at idle priority and without
+        // being compiled, so that the entry finds it in the cache.
+        const app = Object.values(context.bundle ?? {}).find(
+          (file) => file.type === "chunk" && file.facadeModuleId?.endsWith("/src/main.tsx"),
+        );
+        if (!app) throw new Error("The build has no chunk for src/main.tsx");
+        const prefetch = `<link rel="prefetch" href="/${app.fileName}" as="script" crossorigin>`;
         return html
           .replace(
             "</head>",
-            `  <style>${FIRST_SCREEN_CSS}</style>\n    <script>${FIRST_SCREEN_SCRIPT}</script>\n  </head>`,
+            `  ${prefetch}\n    <style>${FIRST_SCREEN_CSS}</style>\n    <script>${FIRST_SCREEN_SCRIPT}</script>\n  </head>`,
           )
           .replace(root, `${markup}\n    ${root}`);
       },

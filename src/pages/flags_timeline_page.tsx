@@ -12,6 +12,8 @@ import { lazyPage, whenIdle, type LazyPage } from "./lazy_page";
 const screen = lazyPage(() => import("./flags_timeline_screen").then((m) => m.FlagsTimelinePage));
 
 let warmed = false;
+/** How long the lists must have been still before the off-screen build. */
+const QUIET_MS = 1000;
 
 /**
  * Once the code is in, a timeline is built once out of sight while the browser is idle: the
@@ -23,10 +25,21 @@ function warmUpOnce(): void {
   // Faces that no page before a timeline uses: italic captions, the list's years.
   for (const font of ["italic 400 16px Roboto", '400 16px "PT Sans Narrow"'])
     void document.fonts?.load(font).catch(() => {});
-  whenIdle(() => {
-    const country = CountryCollection.instance.getAll()[0];
-    if (country) appNavigator.warmUp(timelineRoute(country));
-  });
+  // The build is one long task: never in the middle of a scroll, where it would drop frames.
+  let lastScroll = 0;
+  const scrolled = () => (lastScroll = performance.now());
+  document.addEventListener("scroll", scrolled, { capture: true, passive: true });
+  const attempt = () =>
+    whenIdle(() => {
+      if (performance.now() - lastScroll < QUIET_MS) {
+        setTimeout(attempt, QUIET_MS);
+        return;
+      }
+      document.removeEventListener("scroll", scrolled, { capture: true });
+      const country = CountryCollection.instance.getAll()[0];
+      if (country) appNavigator.warmUp(timelineRoute(country));
+    });
+  attempt();
 }
 
 export const timelinePage: LazyPage<{ country: Country }> = {
