@@ -23,7 +23,8 @@ const LETTERS = [..."ABCDEFGHIJKLMNOPQRSTUVWXYZ#"];
 
 // The same measures as the app's own app bar, rows and letter bar. The root element is fixed over
 // the app, so nothing beneath it moves when it goes. Its text is in the system's face, which is
-// Roboto on Android: waiting for the app's web fonts would hold the first paint back.
+// Roboto on Android: waiting for the app's web fonts would hold the first paint back. The dark app
+// bar is the colour MUI paints: its #212121 under the lighter overlay of a raised surface.
 export const FIRST_SCREEN_CSS = `
 #boot{display:none}
 html[data-boot=light] #boot,html[data-boot=dark] #boot{position:fixed;inset:0;z-index:2000;display:flex;flex-direction:column;overflow:hidden;
@@ -48,7 +49,7 @@ padding:6px;display:flex;flex-direction:column;font-size:12px;line-height:1;colo
 align-items:center;justify-content:center}
 #boot nav .on{color:#fff;background:#2196f3;font-weight:700}
 html[data-boot=dark] #boot{color:#fff;background:#000}
-html[data-boot=dark] #boot header{background:#212121}
+html[data-boot=dark] #boot header{background:#353535}
 html[data-boot=dark] #boot .frame{border-color:rgba(255,255,255,.7)}
 html[data-boot=dark] #boot .frame.bare{border-color:transparent}
 `.replaceAll("\n", "");
