@@ -1,3 +1,4 @@
+import { nextFrame } from "../utils/scheduling";
 import { FIRST_SCREEN_ID, firstScreenShown as shown } from "./first_screen";
 
 const LONGEST_WAIT_MS = 800;
@@ -26,9 +27,11 @@ export function firstScreenPainted(doc: Document = document): Promise<void> {
     ),
   );
   const timeout = new Promise((resolve) => setTimeout(resolve, LONGEST_WAIT_MS));
-  return Promise.race([loaded, timeout]).then(
-    () =>
+  // Loaded is enough: the browser decodes them for the frame that shows them.
+  return (
+    Promise.race([loaded, timeout])
       // The frame that shows them, then a task after it.
-      new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      .then(nextFrame)
+      .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
   );
 }

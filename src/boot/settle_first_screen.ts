@@ -1,3 +1,4 @@
+import { nextFrame, picturesDecoded } from "../utils/scheduling";
 import { FIRST_SCREEN_ID, firstScreenShown as shown } from "./first_screen";
 
 const DECODE_WAIT_MS = 1000;
@@ -7,8 +8,6 @@ function inView(element: Element, within: Element): boolean {
   const box = within.getBoundingClientRect();
   return r.bottom > box.top && r.top < box.bottom;
 }
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
  * Hands the screen over from the page's first screen to the app's own list: the list takes the
@@ -26,10 +25,7 @@ export async function settleFirstScreen(
     const rows = boot.querySelector(".rows");
     if (rows) list.scrollTop = rows.scrollTop;
     const pictures = [...list.querySelectorAll("img")].filter((img) => inView(img, list));
-    await Promise.race([
-      Promise.all(pictures.map((img) => img.decode().catch(() => undefined))),
-      new Promise((resolve) => setTimeout(resolve, DECODE_WAIT_MS)),
-    ]);
+    await picturesDecoded(pictures, DECODE_WAIT_MS);
     await nextFrame();
   }
   const tapped = boot.dataset.tapped;

@@ -1,32 +1,8 @@
 import { useEffect, useState, type RefObject } from "react";
+import { nextFrame, onIdle, picturesDecoded } from "../utils/scheduling";
 
 // However long a picture takes, the rest of the page is not held back longer than this.
 const PICTURE_WAIT_MS = 1500;
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
-/** Settles once every picture now in `element` is loaded and decoded, or after a while. */
-function picturesShown(element: HTMLElement | null): Promise<void> {
-  const pictures = element ? [...element.querySelectorAll("img")] : [];
-  const decoded = Promise.all(
-    pictures.map((img) =>
-      typeof img.decode === "function" ? img.decode().catch(() => {}) : Promise.resolve(),
-    ),
-  );
-  return Promise.race([
-    decoded.then(() => {}),
-    new Promise<void>((resolve) => setTimeout(resolve, PICTURE_WAIT_MS)),
-  ]);
-}
-
-function whenIdle(task: () => void): () => void {
-  if (typeof window.requestIdleCallback === "function") {
-    const handle = window.requestIdleCallback(task, { timeout: 500 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 16);
-  return () => clearTimeout(handle);
-}
 
 /**
  * How much of a long page to build: `first` parts at once, then, once the pictures of the first
@@ -46,7 +22,9 @@ export function useStagedCount(
     let live = true;
     // A frame first: the pictures' elements may only come with a second build of this one.
     void nextFrame()
-      .then(() => picturesShown(container.current))
+      .then(() =>
+        picturesDecoded([...(container.current?.querySelectorAll("img") ?? [])], PICTURE_WAIT_MS),
+      )
       // Drawn, and a frame more: the rest waits until the first view has been seen.
       .then(nextFrame)
       .then(nextFrame)
@@ -60,7 +38,7 @@ export function useStagedCount(
 
   useEffect(() => {
     if (!started || count >= total) return undefined;
-    return whenIdle(() => setCount((c) => Math.min(total, c + step)));
+    return onIdle(() => setCount((c) => Math.min(total, c + step)), 500, 16);
   }, [started, count, total, step]);
 
   return count;

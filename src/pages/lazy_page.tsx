@@ -1,4 +1,5 @@
 import { use } from "react";
+import { onIdle } from "../utils/scheduling";
 import type { ComponentType, ReactNode } from "react";
 
 /** A screen whose code is fetched on demand; `preload` fetches it ahead of the first push. */
@@ -32,10 +33,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 
 /** Runs `task` when the page has loaded and the browser is next idle. */
 export function whenIdle(task: () => void): void {
-  const idle = () =>
-    "requestIdleCallback" in window
-      ? window.requestIdleCallback(task, { timeout: 2000 })
-      : setTimeout(task, 200);
+  const idle = () => void onIdle(task, 2000, 200);
   if (document.readyState === "complete") idle();
   else window.addEventListener("load", idle, { once: true });
 }
