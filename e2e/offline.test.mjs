@@ -112,6 +112,9 @@ const top = (page) => page.locator(".nav-page:not([inert])");
 async function flagPictures(page) {
   const pictures = top(page).locator(".timeline-row img, [role=tabpanel] img");
   await pictures.first().waitFor();
+  // The periods out of view are built a few at a time after the first view: wait for all of them.
+  let count = -1;
+  while (count !== (count = await pictures.count())) await page.waitForTimeout(600);
   const shown = [];
   for (const picture of await pictures.all()) {
     await picture.scrollIntoViewIfNeeded();
