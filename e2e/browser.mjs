@@ -68,6 +68,6 @@ export async function openApp(page, path = "/") {
       .getByRole("heading", { name: "Vexillor", exact: true, includeHidden: true })
       .waitFor();
   } else {
-    await page.locator(".nav-page:not([inert]) h1").waitFor();
+    await page.locator(".nav-page[data-top] h1").waitFor();
   }
 }

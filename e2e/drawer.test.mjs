@@ -23,7 +23,7 @@ const drawerRows = (menu) =>
     .locator(".drawer-entry, hr")
     .evaluateAll((rows) => rows.map((r) => (r.tagName === "HR" ? "—" : r.textContent)));
 
-const top = (page) => page.locator(".nav-page:not([inert])");
+const top = (page) => page.locator(".nav-page[data-top]");
 
 describe("the drawer", () => {
   it("shows seven entries, then six for good once Rate application is pressed", async () => {

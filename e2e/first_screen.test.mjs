@@ -55,7 +55,7 @@ describe("the page's first screen", () => {
     await page.goto(BASE_URL + "/");
     await page.locator("#boot li", { hasText: "Albania" }).tap();
     release();
-    const top = page.locator('.nav-page:not([inert])[data-page-type="FlagsTimelinePage"]');
+    const top = page.locator('.nav-page[data-top][data-page-type="FlagsTimelinePage"]');
     await top.locator("h1").waitFor();
     assert.match(await top.locator("h1").innerText(), /Albania/);
     assert.deepEqual(context.errors, []);

@@ -48,13 +48,13 @@ async function pressCell(page, letter) {
 /** Opens a country from the A–Z list and goes back to the list. */
 async function openAndReturn(page, name) {
   await list(page).getByText(name, { exact: true }).tap();
-  const timeline = page.locator(".nav-page:not([inert]) [data-glyph]");
+  const timeline = page.locator(".nav-page[data-top] [data-glyph]");
   const ad = page.getByRole("dialog", { name: "Test Ad" });
   await Promise.race([timeline.waitFor(), ad.waitFor()]);
   const shown = await ad.isVisible();
   if (shown) await ad.getByRole("button", { name: "Close" }).tap();
   await timeline.waitFor();
-  await page.locator(".nav-page:not([inert])").getByRole("button", { name: "Back" }).tap();
+  await page.locator(".nav-page[data-top]").getByRole("button", { name: "Back" }).tap();
   await page.getByRole("heading", { name: "Vexillor", exact: true }).waitFor();
   await page.waitForFunction(() => document.querySelectorAll(".nav-page").length === 1);
   return shown;
@@ -149,7 +149,7 @@ describe("opening countries", () => {
         row.click();
         row.click();
       });
-    await page.locator(".nav-page:not([inert]) [data-glyph]").waitFor();
+    await page.locator(".nav-page[data-top] [data-glyph]").waitFor();
     await page.waitForTimeout(400);
     assert.equal(await page.locator(".nav-page").count(), 2);
     assert.equal((await storedPreferences(page)).country_view_counter_pref, "3");
@@ -190,7 +190,7 @@ describe("the continents layout", () => {
 
   it("offers six continents; Australia and Oceania lists its 14 countries over a banner", async () => {
     const { context, page } = await openHome("/", continents);
-    const cards = page.locator(".nav-page:not([inert]) main button");
+    const cards = page.locator(".nav-page[data-top] main button");
     await cards.first().waitFor();
     assert.deepEqual(await cards.allInnerTexts(), [
       "North America",
@@ -201,7 +201,7 @@ describe("the continents layout", () => {
       "Australia and Oceania",
     ]);
     await cards.filter({ hasText: "Australia and Oceania" }).tap();
-    const top = page.locator(".nav-page:not([inert])");
+    const top = page.locator(".nav-page[data-top]");
     await top.getByRole("heading", { name: "Australia and Oceania" }).waitFor();
     const rows = await top.locator(".country-row").allInnerTexts();
     assert.equal(rows.length, 14);
@@ -211,7 +211,7 @@ describe("the continents layout", () => {
     await top.getByRole("button", { name: "Back" }).tap();
     await page.waitForFunction(() => document.querySelectorAll(".nav-page").length === 1);
     await cards.filter({ hasText: "Europe" }).tap();
-    await page.locator(".nav-page:not([inert])").getByRole("heading", { name: "Europe" }).waitFor();
+    await page.locator(".nav-page[data-top]").getByRole("heading", { name: "Europe" }).waitFor();
     const second = await page.evaluate(() => ({ ...window.vexillorTest.ads }));
     assert.equal(second.created, first.created + 1);
     assert.equal(second.disposed, first.disposed + 1);

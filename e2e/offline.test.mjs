@@ -106,7 +106,7 @@ async function phone() {
   return { context, errors, page: await context.newPage() };
 }
 
-const top = (page) => page.locator(".nav-page:not([inert])");
+const top = (page) => page.locator(".nav-page[data-top]");
 
 /** Brings every flag picture of the top page into view and tells which of them loaded. */
 async function flagPictures(page) {

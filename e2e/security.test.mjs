@@ -12,7 +12,7 @@ after(async () => {
   await browser?.close();
 });
 
-const top = (page) => page.locator(".nav-page:not([inert])");
+const top = (page) => page.locator(".nav-page[data-top]");
 const backHome = (page) =>
   page.waitForFunction(() => document.querySelectorAll(".nav-page").length === 1);
 

@@ -13,7 +13,7 @@ after(async () => {
   await browser?.close();
 });
 
-const top = (page) => page.locator(".nav-page:not([inert])");
+const top = (page) => page.locator(".nav-page[data-top]");
 const pageCount = (page) => page.locator(".nav-page").count();
 
 /** Waits until only the home page is left, after its leaving transition. */
@@ -29,7 +29,7 @@ describe("dark mode on the settings page", () => {
     assert.equal(await toggle.isChecked(), false);
     const colours = () =>
       page.evaluate(() => {
-        const shown = document.querySelector(".nav-page:not([inert])");
+        const shown = document.querySelector(".nav-page[data-top]");
         const band = [...shown.querySelectorAll("[role=heading]")].find(
           (h) => h.textContent === "General",
         );
@@ -102,9 +102,7 @@ describe("the home layout selection", () => {
     await openApp(page, "/settings/home-layout");
     assert.deepEqual(await selection(page), { az: 206, continents: 137.33, label: "A-Z list" });
     await page.waitForFunction(() => {
-      const shots = document.querySelectorAll(
-        ".nav-page:not([inert]) [aria-label$=screenshot] img",
-      );
+      const shots = document.querySelectorAll(".nav-page[data-top] [aria-label$=screenshot] img");
       return [...shots].every((img) => img.complete);
     });
     const sizes = await top(page)

@@ -16,7 +16,7 @@ async function openTimeline(key, setup) {
   const page = await context.newPage();
   if (setup) await page.addInitScript(setup);
   await openApp(page, `/timeline/${key}`);
-  return { context, page, top: page.locator(".nav-page:not([inert])") };
+  return { context, page, top: page.locator(".nav-page[data-top]") };
 }
 
 const switchButton = (top) => top.locator("button[data-glyph]");
@@ -38,8 +38,8 @@ describe("the flags timeline", () => {
     assert.equal(await glyph(top), "U+F0D3C");
     // The choice is remembered: a reload opens the tabs again.
     await page.reload();
-    await page.locator(".nav-page:not([inert]) [role=tab]").first().waitFor();
-    assert.equal(await glyph(page.locator(".nav-page:not([inert])")), "U+F0D3C");
+    await page.locator(".nav-page[data-top] [role=tab]").first().waitFor();
+    assert.equal(await glyph(page.locator(".nav-page[data-top]")), "U+F0D3C");
     assert.deepEqual(context.errors, []);
     await context.close();
   });
@@ -106,7 +106,7 @@ describe("the flags timeline", () => {
     const { context, page, top } = await openTimeline("vanuatu");
     const colours = () =>
       page.evaluate(() => {
-        const top = document.querySelector(".nav-page:not([inert])");
+        const top = document.querySelector(".nav-page[data-top]");
         return {
           dots: getComputedStyle(top.querySelector(".timeline-dots")).backgroundImage,
           marker: top.querySelector(".timeline-row svg path").getAttribute("fill"),
@@ -121,7 +121,7 @@ describe("the flags timeline", () => {
     await page.waitForFunction(
       () =>
         document
-          .querySelector(".nav-page:not([inert]) .timeline-row svg path")
+          .querySelector(".nav-page[data-top] .timeline-row svg path")
           .getAttribute("fill") === "#DDDDDD",
     );
     const dark = await colours();

@@ -59,6 +59,18 @@ async function scrollUsRowIntoView(page) {
 
 const usRow = (page) => page.locator(".country-row", { hasText: US });
 
+/** How long a finger rests on the glass in a tap: a touch shorter than Android's 100 ms tap timeout. */
+export const TAP_MS = 80;
+
+async function tap(cdp, x, y) {
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ x, y, id: 1, radiusX: 6, radiusY: 6 }],
+  });
+  await pause(TAP_MS);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
 /** Opens the US timeline from its A–Z row in one presentation: ms from the tap to its paint. */
 export async function timelineOpening(browser, baseUrl, presentation) {
   const phone = await openPhone(browser, baseUrl, {
@@ -68,12 +80,19 @@ export async function timelineOpening(browser, baseUrl, presentation) {
     const { page } = phone;
     await page.goto(baseUrl + "/" + NO_ADS, { waitUntil: "commit" });
     await firstScreen(page);
-    // A person looks at the list for a moment before tapping.
     await page.waitForLoadState("networkidle");
-    await pause(500);
     await scrollUsRowIntoView(page);
+    // A person finds the row, sees it with its flag, and looks at it a moment before tapping.
+    await usRow(page)
+      .locator("img")
+      .evaluate((img) => (img.complete ? undefined : img.decode().catch(() => {})));
+    await pause(500);
+    // The tap goes straight to the screen (a locator's tap would run its own checks in the page
+    // in the middle of the measure), and as a finger makes it: down on the glass for a moment,
+    // then lifted. The time counts from the lift.
+    const box = await usRow(page).boundingBox();
     await page.evaluate(armTimelineProbe);
-    await usRow(page).tap();
+    await tap(phone.cdp, box.x + box.width / 2, box.y + box.height / 2);
     const ms = await page.evaluate(() => window.__bench.timeline);
     return { ms, errors: phone.errors };
   } finally {
@@ -170,7 +189,7 @@ export async function memory(browser, baseUrl, { first, second }) {
     const samples = [];
     for (let cycle = 1; cycle <= second; cycle++) {
       await usRow(page).tap();
-      const top = page.locator('.nav-page:not([inert])[data-page-type="FlagsTimelinePage"]');
+      const top = page.locator('.nav-page[data-top][data-page-type="FlagsTimelinePage"]');
       await top.locator(".timeline-row img").first().waitFor();
       await top.getByRole("button", { name: "Back" }).tap();
       await page.waitForFunction(() => document.querySelectorAll(".nav-page").length === 1);

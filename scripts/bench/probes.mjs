@@ -48,7 +48,7 @@ export function armTimelineProbe() {
         const tapped = event.timeStamp;
         const check = async () => {
           const top = document.querySelector(
-            '.nav-page:not([inert])[data-page-type="FlagsTimelinePage"]',
+            '.nav-page[data-top][data-page-type="FlagsTimelinePage"]',
           );
           const shown = top?.querySelector(".tab-pager, .timeline-list");
           const images = shown ? [...shown.querySelectorAll("img")].filter(bench.inView) : [];

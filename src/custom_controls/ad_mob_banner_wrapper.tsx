@@ -2,6 +2,7 @@ import { AdMob, BannerAdPosition, BannerAdSize } from "@capacitor-community/admo
 import { Capacitor } from "@capacitor/core";
 import { useEffect } from "react";
 import { BuildConfig } from "../build_config";
+import { usePageIsPushed } from "../platform/navigator";
 import { BLACK_87 } from "./theme_colors";
 
 /** The native banner, laid over the 320 × 50 area while the element is mounted. */
@@ -25,6 +26,8 @@ function NativeBanner(props: { adUnitId: string }) {
 
 /** A banner strip under a page: nothing when ads are off, else a divider and a 320 × 50 banner. */
 export function AdMobBannerWrapper(props: { show: boolean; adUnitId: string }) {
+  // A page built out of sight (ahead of its push, or to warm up) must not call up the banner.
+  const pushed = usePageIsPushed();
   if (!BuildConfig.ADS_ENABLED || !props.show) return null;
   const native = Capacitor.isNativePlatform();
   return (
@@ -43,7 +46,7 @@ export function AdMobBannerWrapper(props: { show: boolean; adUnitId: string }) {
         }}
       >
         {native ? (
-          <NativeBanner adUnitId={props.adUnitId} />
+          pushed && <NativeBanner adUnitId={props.adUnitId} />
         ) : (
           <div
             style={{

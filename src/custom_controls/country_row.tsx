@@ -1,15 +1,20 @@
-import ListItemButton from "@mui/material/ListItemButton";
 import { memo } from "react";
 import type { Country } from "../model/country";
 import { DarkNotifier } from "../notifiers/dark_notifier";
 import { useWatch } from "../platform/notifier_scope";
 import { countryThumbnailPath, thumbnailHasFrame } from "../utils/asset_paths";
 import { assetUrl } from "./flag_widget";
+import { startRipple } from "./tap_ripple";
+import { useTapActivation } from "./use_tap_activation";
 
 /** Height of a country row: a 36-high thumbnail in a standard list row. */
 export const COUNTRY_ROW_HEIGHT = 56;
 
-/** A country as a list row: its framed flag thumbnail and its name. */
+/**
+ * A country as a list row: its framed flag thumbnail and its name. A plain button with the
+ * browser-drawn ripple, because a tap on it is the start of opening a timeline, and a row that
+ * renders itself on touch would hold that up.
+ */
 export const CountryRow = memo(function CountryRow(props: {
   country: Country;
   title?: string;
@@ -21,17 +26,22 @@ export const CountryRow = memo(function CountryRow(props: {
 }) {
   const { isDark } = useWatch(DarkNotifier);
   const { country } = props;
+  const activation = useTapActivation(() => props.onOpen(country));
   const frame = thumbnailHasFrame(country.name)
     ? isDark
       ? "rgba(255, 255, 255, 0.7)"
       : "rgba(0, 0, 0, 0.87)"
     : "transparent";
   return (
-    <ListItemButton
-      className="country-row"
-      onClick={() => props.onOpen(country)}
-      onPointerDown={() => props.onPrepare?.(country)}
-      sx={{ height: COUNTRY_ROW_HEIGHT, px: 2, gap: 2, flex: "none" }}
+    <button
+      type="button"
+      className="country-row tap-row tap-surface"
+      {...activation}
+      onPointerDown={(event) => {
+        props.onPrepare?.(country);
+        startRipple(event);
+      }}
+      style={{ height: COUNTRY_ROW_HEIGHT }}
     >
       {/* A leading box of one width, so that every name starts at the same place. */}
       <span style={{ flex: "none", width: 74, display: "flex", justifyContent: "center" }}>
@@ -68,6 +78,6 @@ export const CountryRow = memo(function CountryRow(props: {
       >
         {props.title ?? country.name}
       </span>
-    </ListItemButton>
+    </button>
   );
 });

@@ -44,18 +44,20 @@ export function learnPictureSizes(): Promise<void> {
   return sizesLoading;
 }
 
-// Pictures asked for ahead of their elements, held until decoded so the cache keeps them.
-const preloading = new Set<HTMLImageElement>();
+// Pictures asked for ahead of their elements, by URL, held until decoded so the cache keeps them.
+const preloading = new Map<string, HTMLImageElement>();
 
 /** Starts fetching and decoding the pictures of these periods, before their page is built. */
 export function preloadPictures(periods: readonly PeriodInfo[]): void {
   for (const period of periods) {
     for (const flag of [period.flag, period.secondFlag, period.thirdFlag]) {
       if (!flag) continue;
+      const url = assetUrl(flag.imagePath);
+      if (preloading.has(url)) continue;
       const img = new Image();
       img.decoding = "async";
-      img.src = assetUrl(flag.imagePath);
-      preloading.add(img);
+      img.src = url;
+      preloading.set(url, img);
       void img
         .decode()
         .then(() => {
@@ -63,7 +65,36 @@ export function preloadPictures(periods: readonly PeriodInfo[]): void {
             aspects.set(flag.imagePath, img.naturalWidth / img.naturalHeight);
         })
         .catch(() => {})
-        .finally(() => preloading.delete(img));
+        .finally(() => preloading.delete(url));
+    }
+  }
+}
+
+// Pictures fetched ahead for the rows in view, held so that the cache keeps them: not decoded
+// (that waits for their page), so each costs only its file. The oldest go first.
+const fetchedAhead = new Map<string, HTMLImageElement>();
+const FETCHED_AHEAD_MAX = 120;
+
+/** Fetches pictures that a tap may soon show, without decoding them. */
+export function prefetchPictures(periods: readonly PeriodInfo[]): void {
+  // Offline, only what was seen before can be had; the rest would only fail, noisily.
+  if (typeof navigator !== "undefined" && navigator.onLine === false) return;
+  for (const period of periods) {
+    for (const flag of [period.flag, period.secondFlag, period.thirdFlag]) {
+      if (!flag) continue;
+      const url = assetUrl(flag.imagePath);
+      const held = fetchedAhead.get(url);
+      fetchedAhead.delete(url);
+      if (held) {
+        fetchedAhead.set(url, held);
+        continue;
+      }
+      const img = new Image();
+      img.decoding = "async";
+      img.src = url;
+      fetchedAhead.set(url, img);
+      if (fetchedAhead.size > FETCHED_AHEAD_MAX)
+        fetchedAhead.delete(fetchedAhead.keys().next().value as string);
     }
   }
 }

@@ -66,12 +66,7 @@ export function ListViewTimelineNavigator(props: { country: Country }) {
         }}
       >
         {props.country.periods.map((period, i) => (
-          <div
-            key={i}
-            role="listitem"
-            className="timeline-row"
-            style={{ contentVisibility: "auto", containIntrinsicSize: "auto 360px" }}
-          >
+          <div key={i} role="listitem" className="timeline-row">
             <div style={{ display: "flex", alignItems: "center" }}>
               <MdiIcon path={mdiBrightness1} size={MARKER} color={lineColor} />
               <div

@@ -12,6 +12,8 @@ import { WarBattleWidget } from "./war_battle_widget";
 export const PeriodPage = memo(function PeriodPage(props: {
   period: PeriodInfo;
   heading?: React.ReactNode;
+  /** Fetch the pictures at once, not after a visibility check: for the page opened on. */
+  eager?: boolean;
 }) {
   const { period } = props;
   const pageRef = useRef<HTMLDivElement>(null);
@@ -58,6 +60,7 @@ export const PeriodPage = memo(function PeriodPage(props: {
                 <FlagWidget
                   flag={flag}
                   fit={{ mode: "contain", maxWidth: page.width, maxHeight: share }}
+                  eager={props.eager}
                 />
               )}
             </div>

@@ -1,62 +1,18 @@
-import Tab from "@mui/material/Tab";
-import Tabs from "@mui/material/Tabs";
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { BuildConfig } from "../build_config";
 import type { Country } from "../model/country";
-import type { PeriodInfo } from "../model/period_info";
 import { DarkNotifier } from "../notifiers/dark_notifier";
 import { useWatch } from "../platform/notifier_scope";
 import { BackgroundContainer } from "./background_container";
 import { PeriodPage } from "./period_page";
+import { PeriodTabStrip } from "./period_tab_strip";
 import { useStagedCount } from "./use_staged_count";
 import { YearHeading } from "./year_heading";
-
-/**
- * The strip of year tabs. Apart from the pages, so that building the pages that are not in view
- * leaves it alone; its looks are one rule for all tabs rather than one per tab.
- */
-const PeriodTabs = memo(function PeriodTabs(props: {
-  periods: readonly PeriodInfo[];
-  index: number;
-  onSelect: (i: number) => void;
-  isDark: boolean;
-}) {
-  const { periods, onSelect, isDark } = props;
-  const on = isDark ? "#FFFFFF" : "rgba(0, 0, 0, 0.87)";
-  const off = isDark ? "rgba(255, 255, 255, 0.5)" : "rgba(0, 0, 0, 0.5)";
-  return (
-    <Tabs
-      value={props.index}
-      onChange={(_, i: number) => onSelect(i)}
-      variant="scrollable"
-      scrollButtons={false}
-      aria-label="Periods"
-      slotProps={{ indicator: { style: { backgroundColor: "transparent" } } }}
-      sx={{
-        minHeight: 50,
-        height: 50,
-        flex: "none",
-        "& .MuiTab-root": {
-          minHeight: 50,
-          minWidth: 0,
-          textTransform: "none",
-          fontSize: 14,
-          fontWeight: 400,
-          color: off,
-        },
-        "& .MuiTab-root.Mui-selected": { fontSize: 18, fontWeight: 700, color: on },
-      }}
-    >
-      {periods.map((period, i) => (
-        <Tab key={i} label={period.yearToString()} disableRipple={false} />
-      ))}
-    </Tabs>
-  );
-});
 
 /** A country's periods as full pages paged sideways, with a strip of year tabs beneath. */
 export function TabTimeLineNavigator(props: { country: Country }) {
   const { periods } = props.country;
+  const labels = useMemo(() => periods.map((p) => p.yearToString()), [periods]);
   const count = periods.length;
   const { isDark } = useWatch(DarkNotifier);
   const [index, setIndex] = useState(count - 1);
@@ -116,7 +72,7 @@ export function TabTimeLineNavigator(props: { country: Country }) {
         {periods.map((period, i) => (
           <section
             key={i}
-            aria-label={period.yearToString()}
+            aria-label={labels[i]}
             aria-hidden={i === index ? undefined : true}
             style={{
               flex: "0 0 100%",
@@ -130,6 +86,7 @@ export function TabTimeLineNavigator(props: { country: Country }) {
             {(Math.abs(i - opened) <= reach || i === index) && (
               <PeriodPage
                 period={period}
+                eager={i === opened}
                 heading={
                   BuildConfig.DEVELOPER_MODE ? (
                     <YearHeading period={period} count={count} setTabIndex={setTabIndex} />
@@ -140,7 +97,7 @@ export function TabTimeLineNavigator(props: { country: Country }) {
           </section>
         ))}
       </div>
-      <PeriodTabs periods={periods} index={index} onSelect={setTabIndex} isDark={isDark} />
+      <PeriodTabStrip labels={labels} index={index} onSelect={setTabIndex} isDark={isDark} />
     </BackgroundContainer>
   );
 }

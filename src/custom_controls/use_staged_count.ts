@@ -1,4 +1,5 @@
 import { useEffect, useState, type RefObject } from "react";
+import { useWhenPushed } from "../platform/navigator";
 import { nextFrame, onIdle, picturesDecoded } from "../utils/scheduling";
 
 // However long a picture takes, the rest of the page is not held back longer than this.
@@ -17,8 +18,8 @@ export function useStagedCount(
 ): number {
   const [count, setCount] = useState(() => Math.min(first, total));
   const [started, setStarted] = useState(false);
-
-  useEffect(() => {
+  // A page built ahead of its push keeps to its first view until it is pushed and seen.
+  useWhenPushed(() => {
     let live = true;
     // A frame first: the pictures' elements may only come with a second build of this one.
     void nextFrame()

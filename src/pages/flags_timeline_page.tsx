@@ -1,7 +1,12 @@
 import { FIRST_LIST_ROWS } from "../custom_controls/flag_sizing";
-import { learnPictureSizes, preloadPictures } from "../custom_controls/flag_widget";
+import {
+  learnPictureSizes,
+  prefetchPictures,
+  preloadPictures,
+} from "../custom_controls/flag_widget";
 import { TimeLineType } from "../enums/timeline_type";
 import type { Country } from "../model/country";
+import type { PeriodInfo } from "../model/period_info";
 import { appNavigator, type PageRoute } from "../platform/navigator";
 import { CountryCollection } from "../utils/country_collection";
 import { StringUtils } from "../utils/string_utils";
@@ -52,17 +57,25 @@ export const timelinePage: LazyPage<{ country: Country }> = {
     }),
 };
 
+/** The periods that a timeline shows first: the latest as tabs, the first rows as a list. */
+function firstView(country: Country, presentation: TimeLineType): readonly PeriodInfo[] {
+  const { periods } = country;
+  return presentation === TimeLineType.HORIZONTAL_TABS
+    ? periods.slice(-1)
+    : periods.slice(0, FIRST_LIST_ROWS);
+}
+
 /**
- * Gets a country's timeline ready ahead of its push: the pictures that its first view shows (the
- * latest period as tabs, the first rows as a list) start loading while the page is built.
+ * Gets a country's timeline ready ahead of its push: the pictures that its first view shows
+ * start loading, and decoding, while the page is built.
  */
 export function prepareTimeline(country: Country, presentation: TimeLineType): void {
-  const { periods } = country;
-  preloadPictures(
-    presentation === TimeLineType.HORIZONTAL_TABS
-      ? periods.slice(-1)
-      : periods.slice(0, FIRST_LIST_ROWS),
-  );
+  preloadPictures(firstView(country, presentation));
+}
+
+/** Fetches, without decoding, the first pictures of the timelines of these countries. */
+export function prefetchTimelines(countries: readonly Country[], presentation: TimeLineType) {
+  for (const country of countries) prefetchPictures(firstView(country, presentation));
 }
 
 /** The timeline page of a country, at a path that names the country by its key. */

@@ -5,7 +5,7 @@ import { COUNTRY_ROW_HEIGHT, CountryRow } from "../custom_controls/country_row";
 import { usePageInterstitial } from "../custom_controls/use_page_interstitial";
 import type { Country } from "../model/country";
 import { CountryCollection } from "../utils/country_collection";
-import { useOpenCountry, usePrepareCountry } from "../utils/open_country";
+import { useOpenCountry, usePrefetchRowsInView, usePrepareCountry } from "../utils/open_country";
 
 // More rows than the tallest phone shows at once; their thumbnails are fetched at once.
 const FIRST_SCREEN_ROWS = 20;
@@ -31,11 +31,13 @@ export function initList(countries: readonly Country[]): AzItem[] {
 /** The home body that lists every country from A to Z, with a letter index bar. */
 export function HomeMobileAzListPage() {
   const items = useMemo(() => initList(CountryCollection.instance.getAll()), []);
+  const countries = useMemo(() => items.map((i) => i.country), [items]);
   const tags = useMemo(() => items.map((i) => i.tag), [items]);
   const interstitial = usePageInterstitial();
   const open = useOpenCountry(interstitial, true);
   const prepare = usePrepareCountry();
   const list = useRef<HTMLDivElement>(null);
+  usePrefetchRowsInView(list, countries, COUNTRY_ROW_HEIGHT);
   const jumpedTo = useRef<number | undefined>(undefined);
   const [topRow, setTopRow] = useState(0);
   const [scrollEpoch, setScrollEpoch] = useState(0);

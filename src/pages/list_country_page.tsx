@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { BuildConfig } from "../build_config";
 import { BuildSettings } from "../build_settings";
 import { AdMobBannerWrapper } from "../custom_controls/ad_mob_banner_wrapper";
@@ -8,7 +8,7 @@ import { usePageInterstitial } from "../custom_controls/use_page_interstitial";
 import type { Country } from "../model/country";
 import type { PageRoute } from "../platform/navigator";
 import { CountryCollection } from "../utils/country_collection";
-import { useOpenCountry, usePrepareCountry } from "../utils/open_country";
+import { useOpenCountry, usePrefetchRowsInView, usePrepareCountry } from "../utils/open_country";
 
 /** The title of a row: the name, with a developer marker for countries with a two-flag period. */
 export function countryRowTitle(country: Country, developerMode = BuildConfig.DEVELOPER_MODE) {
@@ -24,9 +24,12 @@ export function ListCountryPage(props: { continent: string }) {
   const interstitial = usePageInterstitial();
   const open = useOpenCountry(interstitial, false);
   const prepare = usePrepareCountry();
+  const list = useRef<HTMLDivElement>(null);
+  usePrefetchRowsInView(list, countries, COUNTRY_ROW_HEIGHT);
   return (
     <PageScaffold title={props.continent}>
       <div
+        ref={list}
         role="list"
         aria-label={`Countries of ${props.continent}`}
         style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}

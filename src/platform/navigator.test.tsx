@@ -1,10 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import {
   AppNavigator,
   NavigatorView,
+  PREPARED_MS,
   TRANSITION_MS,
   useIsWarmUp,
+  usePageIsPushed,
+  useWhenPushed,
   type PageRoute,
 } from "./navigator";
 
@@ -188,5 +191,79 @@ describe("the navigator", () => {
     act(() => void navigator.push(route("SettingsPage")));
     act(() => navigator.warmUp(warm));
     expect(screen.queryByText("Warm page")).toBeNull();
+  });
+
+  describe("a page built ahead of its push", () => {
+    /** A timeline-like page that counts its mounts and tells what it knows of its push. */
+    function counted(path: string) {
+      const builds = vi.fn();
+      const pushedEffects = vi.fn();
+      function Page() {
+        useEffect(() => builds(), []);
+        const pushed = usePageIsPushed();
+        useWhenPushed(() => pushedEffects(), []);
+        return <p>{`Timeline ${path} ${pushed ? "pushed" : "ahead"}`}</p>;
+      }
+      const page: PageRoute = { type: "TimelinePage", path, render: () => <Page /> };
+      return { page, builds, pushedEffects };
+    }
+    const layerOf = (text: RegExp) => screen.getByText(text).closest(".nav-page")!;
+
+    it("is built beneath the pages, unseen and out of the history, until its push", async () => {
+      const history = fakeHistory();
+      const navigator = setup(history);
+      const { page, builds, pushedEffects } = counted("/t/a");
+      act(() => navigator.prepare(page));
+      const layer = layerOf(/Timeline \/t\/a ahead/);
+      expect(layer.className).toContain("nav-page--prepared");
+      expect(layer.hasAttribute("data-top")).toBe(false);
+      expect(navigator.depth).toBe(1);
+      expect(history.paths).toEqual(["/homepage"]);
+      expect(pushedEffects).not.toHaveBeenCalled();
+
+      act(() => void navigator.push(counted("/t/a").page));
+      expect(layerOf(/Timeline \/t\/a pushed/)).toBe(layer);
+      expect(layer.hasAttribute("data-top")).toBe(true);
+      expect(history.paths).toEqual(["/homepage", "/t/a"]);
+      expect(builds).toHaveBeenCalledTimes(1);
+      expect(pushedEffects).toHaveBeenCalledTimes(1);
+      await settle();
+      expect(navigator.prepared).toBeUndefined();
+      expect(document.querySelectorAll(".nav-page")).toHaveLength(2);
+    });
+
+    it.each([
+      ["a scroll took the finger", (n: AppNavigator) => n.dropPrepared()],
+      ["no push came in time", () => vi.advanceTimersByTime(PREPARED_MS + 1)],
+      ["another page was pushed", (n: AppNavigator) => void n.push(route("AboutPage"))],
+    ])("is dropped when %s", (_, drop) => {
+      const navigator = setup();
+      const { page, pushedEffects } = counted("/t/a");
+      act(() => navigator.prepare(page));
+      act(() => void drop(navigator));
+      expect(navigator.prepared).toBeUndefined();
+      expect(screen.queryByText(/Timeline \/t\/a/)).toBeNull();
+      expect(pushedEffects).not.toHaveBeenCalled();
+    });
+
+    it("gives way to the push of another country, which is built afresh", () => {
+      const navigator = setup();
+      const a = counted("/t/a");
+      const b = counted("/t/b");
+      act(() => navigator.prepare(a.page));
+      act(() => void navigator.push(b.page));
+      expect(screen.queryByText(/Timeline \/t\/a/)).toBeNull();
+      expect(layerOf(/Timeline \/t\/b pushed/).hasAttribute("data-top")).toBe(true);
+      expect(a.pushedEffects).not.toHaveBeenCalled();
+    });
+
+    it("is not built when a page of its type is already on top", () => {
+      const navigator = setup();
+      act(() => void navigator.push(counted("/t/a").page));
+      const { page, builds } = counted("/t/b");
+      act(() => navigator.prepare(page));
+      expect(navigator.prepared).toBeUndefined();
+      expect(builds).not.toHaveBeenCalled();
+    });
   });
 });

@@ -5,6 +5,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useState,
   useSyncExternalStore,
 } from "react";
@@ -21,7 +22,7 @@ export interface PageRoute {
 /** Finds the page of a web path, for reloads and links; undefined when the path is not its. */
 export type RouteResolver = (path: string) => PageRoute | undefined;
 
-type Phase = "entering" | "shown" | "leaving";
+type Phase = "prepared" | "entering" | "shown" | "leaving";
 
 export interface PageEntry {
   readonly key: number;
@@ -34,6 +35,9 @@ export type BackHandler = () => boolean;
 
 /** How long a page takes to come in or go out. */
 export const TRANSITION_MS = 300;
+
+/** How long a page built ahead of its push waits for that push before it is dropped. */
+export const PREPARED_MS = 1500;
 
 interface HistoryPort {
   readonly depth: number | undefined;
@@ -76,6 +80,9 @@ export class AppNavigator {
   private history?: HistoryPort;
   private warming: PageRoute | undefined;
   private warmListeners = new Set<() => void>();
+  private ready: PageEntry | undefined;
+  private readySnapshot: PageEntry | undefined;
+  private readyTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Starts with the home page, and on the web with the page of the current path above it. */
   start(home: PageRoute, options: { history?: HistoryPort; initial?: PageRoute } = {}): void {
@@ -117,7 +124,11 @@ export class AppNavigator {
   /** Pushes a page; returns false when a page of its type is already on top. */
   push(route: PageRoute): boolean {
     if (this.top?.route.type === route.type) return false;
-    const entry = this.entry(route, "entering");
+    // A page built ahead for this path comes in as it is; any other is dropped.
+    const ready = this.ready?.route.path === route.path ? this.ready : undefined;
+    this.dropPrepared(false);
+    const entry = ready ?? this.entry(route, "entering");
+    entry.phase = "entering";
     this.entries.push(entry);
     this.history?.push(this.depth - 1, route.path);
     this.changed();
@@ -153,6 +164,37 @@ export class AppNavigator {
         current.filter((h) => h !== handler),
       );
     };
+  }
+
+  /**
+   * Builds a page out of sight ahead of its likely push: when a finger comes down on a row, the
+   * page is built while it rests on the glass, and the push that follows shows it at once. It is
+   * dropped unless pushed within `PREPARED_MS`, or at `dropPrepared`.
+   */
+  prepare(route: PageRoute): void {
+    if (this.top?.route.type === route.type || this.ready?.route.path === route.path) return;
+    this.dropPrepared(false);
+    this.ready = this.entry(route, "prepared");
+    this.readyTimer = setTimeout(() => this.dropPrepared(), PREPARED_MS);
+    this.changed();
+  }
+
+  /** The page built ahead of its push, if any. */
+  get prepared(): PageEntry | undefined {
+    return this.ready;
+  }
+
+  /** The same, as a value that changes only when the page built ahead does. */
+  get preparedSnapshot(): PageEntry | undefined {
+    return this.readySnapshot;
+  }
+
+  /** Drops the page built ahead (a scroll took the finger, say). */
+  dropPrepared(notify = true): void {
+    clearTimeout(this.readyTimer);
+    if (!this.ready) return;
+    this.ready = undefined;
+    if (notify) this.changed();
   }
 
   /**
@@ -214,6 +256,8 @@ export class AppNavigator {
 
   private changed(): void {
     this.snapshot = this.entries.map((e) => ({ ...e }));
+    if (this.readySnapshot?.key !== this.ready?.key)
+      this.readySnapshot = this.ready && { ...this.ready };
     for (const listener of [...this.listeners]) listener();
   }
 }
@@ -246,12 +290,76 @@ export function useIsWarmUp(): boolean {
 
 const WarmUpContext = createContext(false);
 
+/**
+ * Whether a page has been pushed: not yet while it is built ahead of its push, never when it is
+ * built to warm up. One per page, and the same object all its life, so that its push renders
+ * again only what watches it.
+ */
+class PagePush {
+  private listeners = new Set<() => void>();
+  constructor(private done: boolean) {}
+
+  get pushed(): boolean {
+    return this.done;
+  }
+
+  markPushed(): void {
+    if (this.done) return;
+    this.done = true;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+const PushContext = createContext(new PagePush(true));
+
+/** Whether the element's page has been pushed; what only a seen page may do waits for it. */
+export function usePageIsPushed(): boolean {
+  const push = useContext(PushContext);
+  return useSyncExternalStore(push.subscribe, () => push.pushed);
+}
+
+/** Runs `effect` once the element's page has been pushed (at once if it has been). */
+export function useWhenPushed(effect: () => (() => void) | void, deps: readonly unknown[]): void {
+  const push = useContext(PushContext);
+  useEffect(() => {
+    let cleanup: (() => void) | void;
+    const run = () => {
+      if (push.pushed && cleanup === undefined) cleanup = effect() ?? (() => {});
+    };
+    run();
+    const stop = push.subscribe(run);
+    return () => {
+      stop();
+      if (typeof cleanup === "function") cleanup();
+    };
+    // The caller's own dependencies stand for `effect`'s.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [push, ...deps]);
+}
+
+/** The push state of each page by its key, kept for the page's life. */
+function usePagePushes(): (page: PageEntry) => PagePush {
+  const [pushes] = useState(() => new Map<number, PagePush>());
+  return (page) => {
+    let push = pushes.get(page.key);
+    if (!push) pushes.set(page.key, (push = new PagePush(page.phase !== "prepared")));
+    return push;
+  };
+}
+
 // A page's content is built once for its route: pushes, pops and transitions above or below it
 // leave it alone, so the page under a new one costs nothing while the new one is built.
 const PageBody = memo(function PageBody(props: { route: PageRoute }) {
   // A page whose code is still being fetched shows nothing until it is in.
   return <Suspense fallback={null}>{props.route.render()}</Suspense>;
 });
+
+const NEVER_PUSHED = new PagePush(false);
 
 /** The out-of-sight page of a warm-up: built without hurry, drawn once, then dropped. */
 function WarmUpLayer(props: { navigator: AppNavigator }) {
@@ -273,7 +381,9 @@ function WarmUpLayer(props: { navigator: AppNavigator }) {
   return (
     <div className="nav-warm-up" aria-hidden inert>
       <WarmUpContext.Provider value={true}>
-        <PageBody route={shown} />
+        <PushContext.Provider value={NEVER_PUSHED}>
+          <PageBody route={shown} />
+        </PushContext.Provider>
       </WarmUpContext.Provider>
     </div>
   );
@@ -283,34 +393,76 @@ function WarmUpLayer(props: { navigator: AppNavigator }) {
 export function NavigatorView(props: { navigator?: AppNavigator }) {
   const navigator = props.navigator ?? appNavigator;
   const pages = useSyncExternalStore(navigator.subscribe, () => navigator.pages);
+  // Built at once, not in a transition: while a finger is down the browser holds back the tasks
+  // that a transition would run in, and the page would not be ready when the finger lifts.
+  const prepared = useSyncExternalStore(navigator.subscribe, () => navigator.preparedSnapshot);
+  const pushOf = usePagePushes();
   const live = pages.filter((p) => p.phase !== "leaving");
   const top = live.at(-1);
+  // A page built ahead counts as pushed from the commit that brings it in.
+  useLayoutEffect(() => {
+    for (const page of pages) pushOf(page).markPushed();
+  });
   // The page under an entering or leaving page must show through during the transition.
   const revealed = new Set<number>();
   pages.forEach((p, i) => {
     if (p.phase !== "shown" && i > 0) revealed.add(pages[i - 1]!.key);
   });
 
+  // What had the focus stays beneath the new page; it must not keep it.
+  const topKey = top?.key;
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused.closest(".nav-page:not([data-top])"))
+      focused.blur();
+  }, [topKey]);
+
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="nav-stack">
-        {pages.map((page) => {
+        {[
+          ...pages,
+          ...(prepared && !pages.some((p) => p.key === prepared.key) ? [prepared] : []),
+        ].flatMap((page) => {
           const isTop = page === top;
-          const visible = isTop || page.phase === "leaving" || revealed.has(page.key);
-          return (
+          // A page built ahead is laid out behind the others, unseen, until its push.
+          const visible =
+            isTop ||
+            page.phase === "leaving" ||
+            page.phase === "prepared" ||
+            revealed.has(page.key);
+          const element = (
             <div
               key={page.key}
               className={`nav-page nav-page--${page.phase}`}
               data-page-type={page.route.type}
+              data-top={isTop ? "" : undefined}
               aria-hidden={isTop ? undefined : true}
-              inert={!isTop}
-              style={{ visibility: visible ? "visible" : "hidden" }}
+              // A page beneath becomes inert only once it is out of sight: made inert (or hidden)
+              // its whole tree is styled again, and in the middle of a push that would hold up
+              // the new page. Until then the shield takes its taps.
+              inert={!isTop && !visible}
+              style={visible ? undefined : { visibility: "hidden", contentVisibility: "hidden" }}
             >
               <PageKeyContext.Provider value={page.key}>
-                <PageBody route={page.route} />
+                <PushContext.Provider value={pushOf(page)}>
+                  <PageBody route={page.route} />
+                </PushContext.Provider>
               </PageKeyContext.Provider>
             </div>
           );
+          return isTop && page.phase === "entering"
+            ? [
+                <div
+                  key="shield"
+                  className="nav-shield"
+                  // The late mouse events of the tap that opened the page land here: they must not
+                  // start a text selection.
+                  onMouseDown={(event) => event.preventDefault()}
+                />,
+                element,
+              ]
+            : [element];
         })}
       </div>
       <WarmUpLayer navigator={navigator} />

@@ -1,12 +1,13 @@
-import { useCallback } from "react";
+import { useCallback, useEffect, type RefObject } from "react";
 import type { Country } from "../model/country";
 import { CountryViewCounterNotifier } from "../notifiers/country_view_counter_notifier";
 import { TimeLineTypeNotifier } from "../notifiers/timeline_type_notifier";
-import { prepareTimeline, timelineRoute } from "../pages/flags_timeline_page";
+import { prefetchTimelines, prepareTimeline, timelineRoute } from "../pages/flags_timeline_page";
 import type { InterstitialAd } from "../platform/interstitial_ad";
 import { useNavigator } from "../platform/navigator";
 import { useRead } from "../platform/notifier_scope";
 import { InterstitialAdsRunner } from "./interstitial_ads_runner";
+import { onIdle } from "./scheduling";
 
 // Before the page's ad object exists a tap is still counted; there is just no ad to show.
 const NO_AD: InterstitialAd = {
@@ -46,14 +47,107 @@ export function useOpenCountry(
   );
 }
 
+// How far a finger may wander on a row and still be tapping it, in CSS pixels.
+const TOUCH_SLOP = 8;
+
 /**
- * Starts loading a country's first pictures as soon as its row is touched, ahead of the tap that
- * opens it. For a row's pointerdown.
+ * Gets a country's timeline ready as soon as its row is touched, ahead of the tap that opens it:
+ * its first pictures start loading at once, and its page is built out of sight while the finger
+ * rests on the glass. The build waits two frames, so that a finger that is starting a scroll
+ * (the browser then cancels the pointer) costs no build; a scroll that comes later drops the
+ * page again. For a row's pointerdown.
  */
 export function usePrepareCountry(): (country: Country) => void {
   const timeline = useRead(TimeLineTypeNotifier);
+  const navigator = useNavigator();
   return useCallback(
-    (country: Country) => prepareTimeline(country, timeline.timelineType),
-    [timeline],
+    (country: Country) => {
+      prepareTimeline(country, timeline.timelineType);
+      let frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          navigator.prepare(timelineRoute(country));
+        });
+      });
+      // A finger that moves is scrolling, though the browser may say so only frames later.
+      // (The touch's own touchstart comes after this pointerdown, and gives where it began.)
+      const start = { x: NaN, y: NaN };
+      const began = (event: TouchEvent) => {
+        const point = event.touches[0];
+        if (point) [start.x, start.y] = [point.clientX, point.clientY];
+      };
+      const moved = (event: TouchEvent) => {
+        const point = event.touches[0];
+        if (!point) return;
+        if (Number.isNaN(start.x)) began(event);
+        else if (Math.hypot(point.clientX - start.x, point.clientY - start.y) > TOUCH_SLOP)
+          settle();
+      };
+      window.addEventListener("touchstart", began, { capture: true, passive: true, once: true });
+      const settle = (event?: Event) => {
+        window.removeEventListener("pointerup", settle, true);
+        window.removeEventListener("pointercancel", settle, true);
+        window.removeEventListener("touchstart", began, true);
+        window.removeEventListener("touchmove", moved, true);
+        cancelAnimationFrame(frame);
+        if (event?.type !== "pointerup") navigator.dropPrepared();
+      };
+      window.addEventListener("pointerup", settle, true);
+      window.addEventListener("pointercancel", settle, true);
+      window.addEventListener("touchmove", moved, { capture: true, passive: true });
+    },
+    [timeline, navigator],
   );
+}
+
+// The list must have been still this long before the pictures of its rows are fetched.
+const STILL_MS = 300;
+
+/**
+ * Fetches, while a list of country rows is still, the first pictures of the timelines of the
+ * rows in view, so that a tap finds them in the cache: once a finger is down, the browser puts
+ * loading behind the touch. `countries` are the rows in order, each `rowHeight` high. The work is
+ * done a row at a time in idle moments, so that it never holds up a frame of a scroll.
+ */
+export function usePrefetchRowsInView(
+  list: RefObject<HTMLElement | null>,
+  countries: readonly Country[],
+  rowHeight: number,
+): void {
+  const timeline = useRead(TimeLineTypeNotifier);
+  useEffect(() => {
+    const element = list.current;
+    if (!element) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelIdle: (() => void) | undefined;
+    let queue: Country[] = [];
+    const work = (deadline?: IdleDeadline) => {
+      do {
+        const next = queue.shift();
+        if (!next) return;
+        prefetchTimelines([next], timeline.timelineType);
+      } while (deadline && deadline.timeRemaining() > 2);
+      cancelIdle = onIdle(work, 1000, 16);
+    };
+    const fetchInView = () => {
+      if (element.clientHeight === 0) return;
+      const first = Math.floor(element.scrollTop / rowHeight);
+      const last = Math.ceil((element.scrollTop + element.clientHeight) / rowHeight);
+      queue = countries.slice(first, last);
+      cancelIdle = onIdle(work, 1000, 16);
+    };
+    const schedule = () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+      queue = [];
+      timer = setTimeout(fetchInView, STILL_MS);
+    };
+    schedule();
+    element.addEventListener("scroll", schedule, { passive: true });
+    return () => {
+      element.removeEventListener("scroll", schedule);
+      clearTimeout(timer);
+      cancelIdle?.();
+    };
+  }, [list, countries, rowHeight, timeline]);
 }

@@ -8,12 +8,16 @@ export const nextFrame = () =>
  * Runs `task` in the browser's next idle moment, at the latest after `timeoutMs`; where there is
  * no idle callback, after `fallbackMs`. Returns a function that cancels it.
  */
-export function onIdle(task: () => void, timeoutMs: number, fallbackMs: number): () => void {
+export function onIdle(
+  task: (deadline?: IdleDeadline) => void,
+  timeoutMs: number,
+  fallbackMs: number,
+): () => void {
   if (typeof window.requestIdleCallback === "function") {
     const handle = window.requestIdleCallback(task, { timeout: timeoutMs });
     return () => window.cancelIdleCallback(handle);
   }
-  const handle = setTimeout(task, fallbackMs);
+  const handle = setTimeout(() => task(), fallbackMs);
   return () => clearTimeout(handle);
 }
 

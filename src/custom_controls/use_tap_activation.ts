@@ -1,0 +1,48 @@
+import { useRef, type MouseEvent, type PointerEvent } from "react";
+
+// The click that the browser makes of a touch comes this long after it at the latest.
+const CLICK_AFTER_TOUCH_MS = 1000;
+
+/**
+ * Handlers that activate an element as a finger lifts from it, not at the click that the
+ * browser makes of the touch some frames later; a mouse, a pen or a key activates at the click
+ * as usual. A touch that turned into a scroll is cancelled by the browser and opens nothing.
+ * The late click of a touch that has opened something is swallowed wherever it lands: by then
+ * the page it opened may lie under the finger.
+ */
+export function useTapActivation(activate: () => void): {
+  onPointerUp: (event: PointerEvent<HTMLElement>) => void;
+  onClick: (event: MouseEvent<HTMLElement>) => void;
+} {
+  const touchedAt = useRef<number | undefined>(undefined);
+  return {
+    onPointerUp: (event) => {
+      if (event.pointerType !== "touch" || event.button !== 0) return;
+      // A finger may slide off the element before it lifts: that is no tap on it.
+      const box = event.currentTarget.getBoundingClientRect();
+      const inside =
+        event.clientX >= box.left &&
+        event.clientX <= box.right &&
+        event.clientY >= box.top &&
+        event.clientY <= box.bottom;
+      if (!inside) return;
+      const at = event.timeStamp;
+      touchedAt.current = at;
+      const swallow = (click: globalThis.MouseEvent) => {
+        window.removeEventListener("click", swallow, true);
+        if (click.timeStamp - at > CLICK_AFTER_TOUCH_MS) return;
+        click.preventDefault();
+        click.stopPropagation();
+      };
+      window.addEventListener("click", swallow, true);
+      setTimeout(() => window.removeEventListener("click", swallow, true), CLICK_AFTER_TOUCH_MS);
+      activate();
+    },
+    onClick: (event) => {
+      const touched = touchedAt.current;
+      touchedAt.current = undefined;
+      if (touched !== undefined && event.timeStamp - touched < CLICK_AFTER_TOUCH_MS) return;
+      activate();
+    },
+  };
+}
