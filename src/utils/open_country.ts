@@ -49,13 +49,16 @@ export function useOpenCountry(
 
 // How far a finger may wander on a row and still be tapping it, in CSS pixels.
 const TOUCH_SLOP = 8;
+// How long a finger must rest on a row before its timeline is built: a finger that is starting a
+// scroll has moved by then, though the browser may cancel its pointer only later.
+const STILL_BEFORE_BUILD_MS = 40;
 
 /**
  * Gets a country's timeline ready as soon as its row is touched, ahead of the tap that opens it:
  * its first pictures start loading at once, and its page is built out of sight while the finger
- * rests on the glass. The build waits two frames, so that a finger that is starting a scroll
- * (the browser then cancels the pointer) costs no build; a scroll that comes later drops the
- * page again. For a row's pointerdown.
+ * rests on the glass. The build waits until the finger has rested a moment, so that one that is
+ * starting a scroll costs no build; a scroll that comes later drops the page again. For a row's
+ * pointerdown.
  */
 export function usePrepareCountry(): (country: Country) => void {
   const timeline = useRead(TimeLineTypeNotifier);
@@ -63,12 +66,15 @@ export function usePrepareCountry(): (country: Country) => void {
   return useCallback(
     (country: Country) => {
       prepareTimeline(country, timeline.timelineType);
-      let frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(() => {
+      const down = performance.now();
+      const wait = (now: number) => {
+        if (now - down < STILL_BEFORE_BUILD_MS) frame = requestAnimationFrame(wait);
+        else {
           frame = 0;
           navigator.prepare(timelineRoute(country));
-        });
-      });
+        }
+      };
+      let frame = requestAnimationFrame(wait);
       // A finger that moves is scrolling, though the browser may say so only frames later.
       // (The touch's own touchstart comes after this pointerdown, and gives where it began.)
       const start = { x: NaN, y: NaN };
