@@ -28,6 +28,8 @@ describe("the flags timeline", () => {
     const { context, page, top } = await openTimeline("vanuatu");
     assert.equal(await top.getByRole("heading").innerText(), "Vexillor of\nVanuatu");
     assert.equal(await glyph(top), "U+F1546");
+    // The rows past the first view are built a few at a time after it.
+    await top.locator(".timeline-row").nth(5).waitFor();
     assert.equal(await top.locator(".timeline-row").count(), 6);
     await switchButton(top).tap();
     const tabs = top.getByRole("tab");
@@ -127,6 +129,7 @@ describe("the flags timeline", () => {
     const dark = await colours();
     assert.match(dark.dots, /rgb\(221, 221, 221\)/);
     assert.notEqual(dark.background, light.background);
+    await top.locator(".timeline-row").nth(5).waitFor();
     assert.equal(await top.locator(".timeline-row").count(), 6);
     await context.close();
   });

@@ -53,4 +53,19 @@ describe("the native banner of a page built out of sight", () => {
     act(() => navigator.dropPrepared());
     expect(admob.showBanner).not.toHaveBeenCalled();
   });
+
+  it("comes back for the page beneath when the page above it with a banner goes", async () => {
+    const navigator = setup();
+    act(() => void navigator.push({ ...page("/continent/europe"), type: "ListCountryPage" }));
+    act(() => void navigator.push(page("/t/a")));
+    expect(admob.showBanner).toHaveBeenCalledTimes(2);
+    admob.removeBanner.mockClear();
+    act(() => void navigator.pop());
+    await act(async () => void vi.advanceTimersByTime(400));
+    expect(admob.showBanner).toHaveBeenCalledTimes(3);
+    expect(admob.removeBanner).not.toHaveBeenCalled();
+    act(() => void navigator.pop());
+    await act(async () => void vi.advanceTimersByTime(400));
+    expect(admob.removeBanner).toHaveBeenCalledTimes(1);
+  });
 });

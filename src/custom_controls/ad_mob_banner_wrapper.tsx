@@ -5,20 +5,39 @@ import { BuildConfig } from "../build_config";
 import { usePageIsPushed } from "../platform/navigator";
 import { BLACK_87 } from "./theme_colors";
 
+// The native banner is one view over the whole app, while every page with a banner strip keeps
+// its element mounted beneath the pages above it. The latest mounted one owns the banner; when it
+// goes, the banner comes back for the one before it rather than vanishing from that page too.
+const owners: symbol[] = [];
+const unitOf = new Map<symbol, string>();
+
+function showFor(owner: symbol): void {
+  AdMob.showBanner({
+    adId: unitOf.get(owner) ?? "",
+    adSize: BannerAdSize.BANNER,
+    position: BannerAdPosition.BOTTOM_CENTER,
+    margin: 0,
+    npa: false,
+  }).catch(() => {
+    // No banner: the reserved area stays empty.
+  });
+}
+
 /** The native banner, laid over the 320 × 50 area while the element is mounted. */
 function NativeBanner(props: { adUnitId: string }) {
   useEffect(() => {
-    AdMob.showBanner({
-      adId: props.adUnitId,
-      adSize: BannerAdSize.BANNER,
-      position: BannerAdPosition.BOTTOM_CENTER,
-      margin: 0,
-      npa: false,
-    }).catch(() => {
-      // No banner: the reserved area stays empty.
-    });
+    const owner = Symbol("banner");
+    owners.push(owner);
+    unitOf.set(owner, props.adUnitId);
+    showFor(owner);
     return () => {
-      AdMob.removeBanner().catch(() => {});
+      const wasOwner = owners.at(-1) === owner;
+      owners.splice(owners.indexOf(owner), 1);
+      unitOf.delete(owner);
+      const previous = owners.at(-1);
+      if (!wasOwner) return;
+      if (previous) showFor(previous);
+      else AdMob.removeBanner().catch(() => {});
     };
   }, [props.adUnitId]);
   return null;

@@ -65,7 +65,8 @@ export function ListViewTimelineNavigator(props: { country: Country }) {
           overscrollBehavior: "contain",
         }}
       >
-        {props.country.periods.map((period, i) => (
+        {/* Rows come in with their periods: the first ones at once, the rest a few at a time. */}
+        {props.country.periods.slice(0, built).map((period, i) => (
           <div key={i} role="listitem" className="timeline-row">
             <div style={{ display: "flex", alignItems: "center" }}>
               <MdiIcon path={mdiBrightness1} size={MARKER} color={lineColor} />
@@ -86,7 +87,7 @@ export function ListViewTimelineNavigator(props: { country: Country }) {
               </div>
             </div>
             <div style={{ padding: "0 8px" }}>
-              {i < built && <TwoFlagsListTile period={period} eager={i < FIRST_ROWS} />}
+              <TwoFlagsListTile period={period} eager={i < FIRST_ROWS} />
             </div>
           </div>
         ))}
