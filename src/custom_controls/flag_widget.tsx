@@ -44,29 +44,31 @@ export function learnPictureSizes(): Promise<void> {
   return sizesLoading;
 }
 
+/** The flags of these periods that have pictures, in order. */
+function flagsOf(periods: readonly PeriodInfo[]): Flag[] {
+  return periods.flatMap((p) => [p.flag, p.secondFlag, p.thirdFlag].filter((f) => f !== undefined));
+}
+
 // Pictures asked for ahead of their elements, by URL, held until decoded so the cache keeps them.
 const preloading = new Map<string, HTMLImageElement>();
 
 /** Starts fetching and decoding the pictures of these periods, before their page is built. */
 export function preloadPictures(periods: readonly PeriodInfo[]): void {
-  for (const period of periods) {
-    for (const flag of [period.flag, period.secondFlag, period.thirdFlag]) {
-      if (!flag) continue;
-      const url = assetUrl(flag.imagePath);
-      if (preloading.has(url)) continue;
-      const img = new Image();
-      img.decoding = "async";
-      img.src = url;
-      preloading.set(url, img);
-      void img
-        .decode()
-        .then(() => {
-          if (img.naturalHeight > 0)
-            aspects.set(flag.imagePath, img.naturalWidth / img.naturalHeight);
-        })
-        .catch(() => {})
-        .finally(() => preloading.delete(url));
-    }
+  for (const flag of flagsOf(periods)) {
+    const url = assetUrl(flag.imagePath);
+    if (preloading.has(url)) continue;
+    const img = new Image();
+    img.decoding = "async";
+    img.src = url;
+    preloading.set(url, img);
+    void img
+      .decode()
+      .then(() => {
+        if (img.naturalHeight > 0)
+          aspects.set(flag.imagePath, img.naturalWidth / img.naturalHeight);
+      })
+      .catch(() => {})
+      .finally(() => preloading.delete(url));
   }
 }
 
@@ -79,23 +81,20 @@ const FETCHED_AHEAD_MAX = 120;
 export function prefetchPictures(periods: readonly PeriodInfo[]): void {
   // Offline, only what was seen before can be had; the rest would only fail, noisily.
   if (typeof navigator !== "undefined" && navigator.onLine === false) return;
-  for (const period of periods) {
-    for (const flag of [period.flag, period.secondFlag, period.thirdFlag]) {
-      if (!flag) continue;
-      const url = assetUrl(flag.imagePath);
-      const held = fetchedAhead.get(url);
-      fetchedAhead.delete(url);
-      if (held) {
-        fetchedAhead.set(url, held);
-        continue;
-      }
-      const img = new Image();
-      img.decoding = "async";
-      img.src = url;
-      fetchedAhead.set(url, img);
-      if (fetchedAhead.size > FETCHED_AHEAD_MAX)
-        fetchedAhead.delete(fetchedAhead.keys().next().value as string);
+  for (const flag of flagsOf(periods)) {
+    const url = assetUrl(flag.imagePath);
+    const held = fetchedAhead.get(url);
+    fetchedAhead.delete(url);
+    if (held) {
+      fetchedAhead.set(url, held);
+      continue;
     }
+    const img = new Image();
+    img.decoding = "async";
+    img.src = url;
+    fetchedAhead.set(url, img);
+    if (fetchedAhead.size > FETCHED_AHEAD_MAX)
+      fetchedAhead.delete(fetchedAhead.keys().next().value as string);
   }
 }
 

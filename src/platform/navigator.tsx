@@ -342,9 +342,11 @@ export function useWhenPushed(effect: () => (() => void) | void, deps: readonly 
   }, [push, ...deps]);
 }
 
-/** The push state of each page by its key, kept for the page's life. */
-function usePagePushes(): (page: PageEntry) => PagePush {
+/** The push state of each page by its key, kept for the page's life and dropped with it. */
+function usePagePushes(shown: readonly PageEntry[]): (page: PageEntry) => PagePush {
   const [pushes] = useState(() => new Map<number, PagePush>());
+  for (const key of [...pushes.keys()])
+    if (!shown.some((page) => page.key === key)) pushes.delete(key);
   return (page) => {
     let push = pushes.get(page.key);
     if (!push) pushes.set(page.key, (push = new PagePush(page.phase !== "prepared")));
@@ -396,7 +398,11 @@ export function NavigatorView(props: { navigator?: AppNavigator }) {
   // Built at once, not in a transition: while a finger is down the browser holds back the tasks
   // that a transition would run in, and the page would not be ready when the finger lifts.
   const prepared = useSyncExternalStore(navigator.subscribe, () => navigator.preparedSnapshot);
-  const pushOf = usePagePushes();
+  const shown = [
+    ...pages,
+    ...(prepared && !pages.some((p) => p.key === prepared.key) ? [prepared] : []),
+  ];
+  const pushOf = usePagePushes(shown);
   const live = pages.filter((p) => p.phase !== "leaving");
   const top = live.at(-1);
   // A page built ahead counts as pushed from the commit that brings it in.
@@ -420,10 +426,7 @@ export function NavigatorView(props: { navigator?: AppNavigator }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="nav-stack">
-        {[
-          ...pages,
-          ...(prepared && !pages.some((p) => p.key === prepared.key) ? [prepared] : []),
-        ].flatMap((page) => {
+        {shown.flatMap((page) => {
           const isTop = page === top;
           // A page built ahead is laid out behind the others, unseen, until its push.
           const visible =
